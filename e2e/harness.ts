@@ -1,0 +1,154 @@
+// A small browser-test harness: playwright-core driving Debian's chromium against the
+// web export served by the development service. Each test gets a fresh browser context
+// and a reset service.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  signOk?: boolean;
+}
+
+export interface ScriptedAnswer {
+  path: string;
+  method?: 'GET' | 'POST';
+  code?: number;
+  error?: string;
+  data?: unknown;
+  delay?: number;
+  status?: number;
+  count?: number;
+  headers?: Record<string, string>;
+  raw?: string;
+}
+
+export class DevControl {
+  constructor(readonly base: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<Response> {
+    const res = await fetch(this.base + path, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${method} ${path} → ${res.status}`);
+    return res;
+  }
+
+  async reset(): Promise<void> {
+    await this.call('POST', '/__dev/reset', {});
+  }
+
+  async requests(path?: string): Promise<LoggedRequest[]> {
+    const list = (await (await this.call('GET', '/__dev/requests')).json()) as LoggedRequest[];
+    return path === undefined ? list : list.filter((r) => r.path === path);
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/__dev/requests');
+  }
+
+  async script(answer: ScriptedAnswer): Promise<void> {
+    await this.call('POST', '/__dev/script', answer);
+  }
+
+  async login(uid = 10001): Promise<{ uid: number; nickname: string; avatar: string; token: string }> {
+    return (await (await this.call('POST', '/__dev/login', { uid })).json()) as {
+      uid: number;
+      nickname: string;
+      avatar: string;
+      token: string;
+    };
+  }
+}
+
+export interface LaunchOptions {
+  /** Agreed to the privacy consent before (default true). */
+  agreed?: boolean;
+  /** Sign in as this user before the app starts. */
+  uid?: number;
+}
+
+export interface E2EContext {
+  base: string;
+  dev: DevControl;
+  context: BrowserContext;
+  page: Page;
+  /** Opens a route path of the app in the fresh context (seeding consent and session first). */
+  launch(path?: string, options?: LaunchOptions): Promise<Page>;
+}
+
+type TestFn = (ctx: E2EContext) => Promise<void>;
+interface Registered {
+  file: string;
+  name: string;
+  fn: TestFn;
+}
+
+const registry: Registered[] = [];
+let currentFile = '';
+
+export function test(name: string, fn: TestFn): void {
+  registry.push({ file: currentFile, name, fn });
+}
+
+export function setCurrentFile(file: string): void {
+  currentFile = file;
+}
+
+export function registeredTests(): readonly Registered[] {
+  return registry;
+}
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export async function makeContext(browser: Browser, base: string, dev: DevControl): Promise<E2EContext> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1, locale: 'zh-CN', acceptDownloads: true });
+  const page = await context.newPage();
+  const ctx: E2EContext = {
+    base,
+    dev,
+    context,
+    page,
+    async launch(path = '/', options = {}) {
+      const seed: Record<string, string> = {};
+      if (options.agreed !== false) seed.agree_protocol = 'yes';
+      if (options.uid !== undefined) {
+        const u = await dev.login(options.uid);
+        seed.login_info = JSON.stringify({ uid: u.uid, nickname: u.nickname, avatar: u.avatar, token: u.token });
+      }
+      await context.addInitScript((values: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded') === '1') return;
+        sessionStorage.setItem('__seeded', '1');
+        for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+      }, seed);
+      await page.goto(base + path);
+      return page;
+    },
+  };
+  return ctx;
+}

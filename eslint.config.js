@@ -1,0 +1,31 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const secret = '/(token|passw|pwd|sign|secret|aeskey|alipay|account)/i';
+const loggers = "callee.object.name='console'";
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // Models export a schema and its type under one name on purpose.
+      '@typescript-eslint/no-redeclare': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[${loggers}] :matches(Identifier[name=${secret}], MemberExpression[property.name=${secret}], Literal[value=${secret}])`,
+          message: 'Never log tokens, passwords, signatures, keys or payout accounts.',
+        },
+        {
+          selector: `CallExpression[callee.name='debugLog'] :matches(Identifier[name=${secret}], MemberExpression[property.name=${secret}])`,
+          message: 'Never log tokens, passwords, signatures, keys or payout accounts.',
+        },
+      ],
+    },
+  },
+]);

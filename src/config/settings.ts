@@ -1,0 +1,34 @@
+// Build settings. Every value can be set at build time through EXPO_PUBLIC_*;
+// the defaults point at the local development service so that a plain build runs against it.
+
+const DEV_ORIGIN = 'http://127.0.0.1:8787';
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+// On web the service and the export share one origin, so a relative default follows wherever it is served.
+function webOrigin(): string | undefined {
+  const loc = (globalThis as { location?: { origin?: string; protocol?: string } }).location;
+  if (loc?.origin && (loc.protocol === 'http:' || loc.protocol === 'https:')) return loc.origin;
+  return undefined;
+}
+
+const origin = webOrigin() ?? DEV_ORIGIN;
+
+export const settings = {
+  productionApiBase: read(process.env.EXPO_PUBLIC_API_BASE, origin + '/v1'),
+  developmentApiBase: read(process.env.EXPO_PUBLIC_DEV_API_BASE, origin + '/v1'),
+  mainWebHost: read(process.env.EXPO_PUBLIC_WEB_HOST, origin + '/'),
+  staticHost: read(process.env.EXPO_PUBLIC_STATIC_HOST, origin + '/static'),
+  contactMailbox: read(process.env.EXPO_PUBLIC_CONTACT_MAILBOX, 'service@tavlo.example'),
+  wechatAppId: read(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
+  iosUniversalLink: read(process.env.EXPO_PUBLIC_IOS_UNIVERSAL_LINK, origin + '/app/'),
+  pushAppKey: read(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '0123456789abcdef01234567'),
+  pushProduction: read(process.env.EXPO_PUBLIC_PUSH_PRODUCTION, 'false') === 'true',
+} as const;
+
+/** The main web host without its closing "/", for building page addresses. */
+export function webBase(): string {
+  return settings.mainWebHost.replace(/\/+$/, '');
+}

@@ -1,0 +1,277 @@
+// The one HTTP client of the app and the interceptor that gives every request its wire form.
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { Platform } from 'react-native';
+
+import { settings } from '../config/settings';
+import { GlobalVariable } from '../global/global_variable';
+import { RenewTokenHandler, sessionEpoch } from '../pages/loginpage/login_handler';
+import { debugLog } from '../utils/log';
+import { formatReal } from './model';
+import { aes, sign } from './crypto';
+
+export { aes, sign } from './crypto';
+
+/** A real-number parameter: it travels with a fractional part ("10.0"). */
+export class Real {
+  constructor(readonly value: number) {}
+}
+export const real = (value: number): Real => new Real(value);
+
+export type ParamValue = string | number | boolean | Real | null | undefined;
+/** Parameters in the order they travel; a plain object would move integer-like keys first. */
+export type ParamList = ReadonlyArray<readonly [string, ParamValue]>;
+
+export interface HttpResponse {
+  status: number;
+  headers: Readonly<Record<string, string>>;
+  /** The decoded JSON answer, or the body text when it is not JSON. */
+  data: unknown;
+}
+
+export const versionRegex = /^\/v([0-9]+)\//;
+
+export let vytChannel = '';
+export let client: AxiosInstance | undefined;
+
+let deviceName: string | undefined;
+export function device(): string {
+  if (deviceName === undefined) {
+    deviceName = Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+  }
+  return deviceName;
+}
+
+export function apiBase(): string {
+  return Platform.OS === 'ios' ? settings.developmentApiBase : settings.productionApiBase;
+}
+
+/** Text form of a parameter value as the service reads it. */
+export function paramText(value: Exclude<ParamValue, null | undefined>): string {
+  if (value instanceof Real) return formatReal(value.value);
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  return String(value);
+}
+
+/** Form-component encoding: space as "+", everything but A-Z a-z 0-9 - . _ ~ percent-escaped. */
+export function formEncode(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
+    .replace(/%20/g, '+');
+}
+
+export function resolveUrl(base: string, path: string): string {
+  const root = versionRegex.test(path) ? base.replace(/\/v1\/?$/, '') : base;
+  const joined = root + (path.startsWith('/') || root.endsWith('/') ? '' : '/') + path;
+  const schemeEnd = joined.indexOf('://');
+  if (schemeEnd < 0) return joined.replace(/\/{2,}/g, '/');
+  return joined.substring(0, schemeEnd + 3) + joined.substring(schemeEnd + 3).replace(/\/{2,}/g, '/');
+}
+
+export interface WireRequest {
+  url: string;
+  headers: Record<string, string>;
+  /** JSON text of a POST body; undefined for a GET. */
+  body?: string;
+}
+
+interface VytRequestConfig extends InternalAxiosRequestConfig {
+  vytParams?: ParamList;
+  vytEpoch?: number;
+}
+
+function nowSeconds(): string {
+  return String(Date.now()).substring(0, 10);
+}
+
+/** Builds the wire form of one request: headers, common parameters, sign and encrypted values. */
+export function buildWireRequest(
+  method: 'GET' | 'POST',
+  path: string,
+  params: ParamList,
+  time: string = nowSeconds(),
+): WireRequest {
+  const query = new Map<string, ParamValue>();
+  const body = new Map<string, string>();
+  if (method === 'GET') {
+    for (const [k, v] of params) query.set(k, v);
+  } else {
+    for (const [k, v] of params) {
+      if (v === null || v === undefined) continue;
+      body.set(k, paramText(v));
+    }
+  }
+  for (const k of ['device', 'ver', 'time']) query.delete(k);
+  query.set('device', device());
+  query.set('ver', '1.0.0');
+  query.set('time', time);
+
+  for (const [k, v] of [...query]) if (v === null || v === undefined || v === '') query.delete(k);
+  for (const [k, v] of [...body]) if (v === '') body.delete(k);
+
+  const merged = new Map<string, string>();
+  for (const [k, v] of query) merged.set(k, paramText(v as Exclude<ParamValue, null | undefined>));
+  for (const [k, v] of body) merged.set(k, v);
+
+  const queryText = new Map<string, string>();
+  for (const [k, v] of query) {
+    const text = paramText(v as Exclude<ParamValue, null | undefined>);
+    queryText.set(k, k === 'time' || k === 'upimg' ? text : aes(text, time));
+  }
+  queryText.set('sign', sign(merged));
+
+  const bodyText: Record<string, string> = {};
+  for (const [k, v] of body) bodyText[k] = k === 'upimg' ? v : aes(v, time);
+
+  const qs = [...queryText].map(([k, v]) => formEncode(k) + '=' + formEncode(v)).join('&');
+  const headers: Record<string, string> = {
+    Authorization: 'Bearer ' + GlobalVariable.loginUserInfo.token,
+    'X-Vyt-Channel': vytChannel,
+  };
+  const wire: WireRequest = { url: resolveUrl(apiBase(), path) + '?' + qs, headers };
+  if (method === 'POST') {
+    wire.body = JSON.stringify(bodyText);
+    headers['Content-Type'] = 'application/json; charset=utf-8';
+  }
+  return wire;
+}
+
+function isJsonType(contentType: string): boolean {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+export class HttpInterceptor {
+  onRequest(config: VytRequestConfig): VytRequestConfig {
+    const method = (config.method ?? 'get').toUpperCase() === 'POST' ? 'POST' : 'GET';
+    const wire = buildWireRequest(method, config.url ?? '', config.vytParams ?? []);
+    config.baseURL = undefined;
+    config.url = wire.url;
+    config.params = undefined;
+    config.vytEpoch = sessionEpoch();
+    for (const [k, v] of Object.entries(wire.headers)) config.headers.set(k, v);
+    config.data = wire.body;
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    const value = response.headers['authorization'];
+    const first = Array.isArray(value) ? value[0] : value;
+    // A renewal must look like a bearer token; anything else is ignored.
+    if (typeof first === 'string' && first.length >= 7 && first.startsWith('Bearer ')) {
+      const epoch = (response.config as VytRequestConfig).vytEpoch;
+      void RenewTokenHandler(first.substring(7), epoch);
+    }
+    return response;
+  }
+
+  onError(error: unknown): Promise<never> {
+    return Promise.reject(error);
+  }
+}
+
+function decodeBody(response: AxiosResponse): AxiosResponse {
+  const text = typeof response.data === 'string' ? response.data : '';
+  const type = String(response.headers['content-type'] ?? '');
+  if (text !== '' && isJsonType(type)) {
+    response.data = JSON.parse(text);
+  } else {
+    response.data = text;
+  }
+  return response;
+}
+
+export function initializeHttp(channel: string): void {
+  vytChannel = channel;
+  const instance = axios.create({
+    baseURL: apiBase(),
+    timeout: 0,
+    maxRedirects: 5,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  const interceptor = new HttpInterceptor();
+  instance.interceptors.request.use((c) => interceptor.onRequest(c));
+  instance.interceptors.response.use(
+    (r) => interceptor.onResponse(decodeBody(r)),
+    (e: unknown) => interceptor.onError(e),
+  );
+  client = instance;
+}
+
+function toHttpResponse(r: AxiosResponse): HttpResponse {
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(r.headers ?? {})) {
+    if (v !== undefined && v !== null) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+  }
+  return { status: r.status, headers, data: r.data };
+}
+
+function send(method: 'GET' | 'POST', path: string, params: ParamList): Promise<HttpResponse | undefined> {
+  const c = client;
+  if (!c) {
+    debugLog('http client is not initialised; request to', path, 'not sent');
+    return Promise.resolve(undefined);
+  }
+  const config: Partial<VytRequestConfig> = { method, url: path, vytParams: params };
+  return c.request(config).then(toHttpResponse);
+}
+
+/** GET with the parameters in the query. Resolves undefined only when no client exists yet. */
+export function sendGet(path: string, params: ParamList = []): Promise<HttpResponse | undefined> {
+  return send('GET', path, params);
+}
+
+/** POST with the parameters as the JSON body. */
+export function sendPost(path: string, params: ParamList = []): Promise<HttpResponse | undefined> {
+  return send('POST', path, params);
+}
+
+/**
+ * Attaches an action that runs once when the answer arrives, before the caller's own
+ * continuation; it never changes what the caller receives and never rejects.
+ */
+export function withAnswerAction(
+  pending: Promise<HttpResponse | undefined>,
+  action: (response: HttpResponse) => void,
+): Promise<HttpResponse | undefined> {
+  pending.then(
+    (res) => {
+      if (!res) return;
+      try {
+        action(res);
+      } catch (e) {
+        debugLog('answer action failed', e instanceof Error ? e.name : 'error');
+      }
+    },
+    () => undefined,
+  );
+  return pending;
+}
+
+/** The envelope of every answer. */
+export class ApiResult {
+  constructor(
+    readonly code: number,
+    readonly error: string,
+    readonly data: unknown,
+  ) {}
+
+  /** Throws when the body is not a JSON object, or code/error have the wrong kind. */
+  static from(response: HttpResponse): ApiResult {
+    const body = response.data;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      throw new TypeError('answer is not a JSON object');
+    }
+    const obj = body as Record<string, unknown>;
+    const code = obj.code ?? 9999;
+    const error = obj.error ?? '';
+    if (typeof code !== 'number' || !Number.isInteger(code)) throw new TypeError('answer code is not an integer');
+    if (typeof error !== 'string') throw new TypeError('answer error is not a text');
+    return new ApiResult(code, error, obj.data ?? '');
+  }
+
+  get ok(): boolean {
+    return this.code === 0;
+  }
+}

@@ -1,0 +1,83 @@
+// Shared decoding rules for every answer model.
+// Defaulted fields: absent or JSON null gives the kind's default.
+// Optional fields: absent or JSON null leaves the field undefined.
+// A present value of the wrong JSON kind fails the whole answer; nothing converts text and numbers.
+import { z } from 'zod';
+
+type AnySchema = z.ZodType;
+
+const int = () => z.number().int();
+
+export const d = {
+  int: (def = 0) => int().nullish().transform((v) => v ?? def),
+  num: (def = 0) => z.number().nullish().transform((v) => v ?? def),
+  str: (def = '') => z.string().nullish().transform((v) => v ?? def),
+  bool: (def = false) => z.boolean().nullish().transform((v) => v ?? def),
+  list: <S extends AnySchema>(item: S) =>
+    z.array(item).nullish().transform((v): z.output<S>[] => v ?? []),
+  strList: () => z.array(z.string()).nullish().transform((v) => v ?? []),
+  intList: () => z.array(int()).nullish().transform((v) => v ?? []),
+  /** A nested record that is never missing: absent or null builds it from its own defaults. */
+  obj: <S extends z.ZodObject>(model: S) =>
+    model.nullish().transform((v): z.output<S> => v ?? model.parse({})),
+};
+
+export const o = {
+  int: () => int().nullish().transform((v) => v ?? undefined),
+  num: () => z.number().nullish().transform((v) => v ?? undefined),
+  str: () => z.string().nullish().transform((v) => v ?? undefined),
+  bool: () => z.boolean().nullish().transform((v) => v ?? undefined),
+  list: <S extends AnySchema>(item: S) =>
+    z.array(item).nullish().transform((v): z.output<S>[] | undefined => v ?? undefined),
+  strList: () => z.array(z.string()).nullish().transform((v) => v ?? undefined),
+  obj: <S extends AnySchema>(model: S) =>
+    model.nullish().transform((v): z.output<S> | undefined => v ?? undefined),
+  /** Any JSON value kept in its written form (numbers and texts alike). */
+  anyText: () =>
+    z
+      .union([z.string(), z.number(), z.boolean()])
+      .nullish()
+      .transform((v) => (v === null || v === undefined ? undefined : String(v))),
+};
+
+/** Required keys: an absent key or null fails like a wrong kind. */
+export const r = {
+  int,
+  num: () => z.number(),
+  str: () => z.string(),
+  bool: () => z.boolean(),
+};
+
+/** A model: a JSON object; keys it does not read are ignored. */
+export const model = <T extends z.core.$ZodLooseShape>(shape: T) => z.object(shape);
+
+/** A list wrapper: a JSON array whose every element is decoded by the item model. */
+export const listOf = <S extends AnySchema>(item: S) => z.array(item);
+
+export class DecodeError extends Error {
+  constructor(readonly issues: z.core.$ZodIssue[]) {
+    super('answer does not match its model: ' + issues.map((i) => i.path.join('.') + ' ' + i.message).join('; '));
+    this.name = 'DecodeError';
+  }
+}
+
+/** Decodes `data` with a model; throws DecodeError on any mismatch. */
+export function decode<S extends AnySchema>(schema: S, data: unknown): z.output<S> {
+  const res = schema.safeParse(data);
+  if (!res.success) throw new DecodeError(res.error.issues);
+  return res.data;
+}
+
+/** Like decode, but yields undefined instead of throwing. */
+export function tryDecode<S extends AnySchema>(schema: S, data: unknown): z.output<S> | undefined {
+  const res = schema.safeParse(data);
+  return res.success ? res.data : undefined;
+}
+
+export type Model<S extends AnySchema> = z.output<S>;
+
+/** Formats a real number as the service's reals read: nine is "9.0", 7.5 is "7.5". */
+export function formatReal(n: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}

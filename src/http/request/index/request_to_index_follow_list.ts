@@ -1,0 +1,14 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, listOf, model } from '../../model';
+
+export const IndexFollowListItem = model({ id: d.int(), name: d.str(), avatar: d.str(), count: d.int() });
+export type IndexFollowListItem = z.output<typeof IndexFollowListItem>;
+
+export const IndexFollowListResult = listOf(IndexFollowListItem);
+export type IndexFollowListResult = z.output<typeof IndexFollowListResult>;
+
+export function RequestToIndexFollowList() {
+  return sendGet('/v4/my/follow/user/up');
+}

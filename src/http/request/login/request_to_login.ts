@@ -1,0 +1,26 @@
+import { z } from 'zod';
+
+import { settings } from '../../../config/settings';
+import { d, model } from '../../model';
+
+export const defaultAvatar = (): string => settings.staticHost + '/style/img/2.png';
+
+/** The signed-in user; also the model of the sign-in answers. */
+export const LoginResponseModule = model({
+  uid: d.int(),
+  nickname: d.str(),
+  avatar: z
+    .string()
+    .nullish()
+    .transform((v) => v ?? defaultAvatar()),
+  token: d.str(),
+});
+export type LoginResponseModule = z.output<typeof LoginResponseModule>;
+
+export function loginResponseToJson(m: LoginResponseModule): string {
+  return JSON.stringify({ uid: m.uid, nickname: m.nickname, avatar: m.avatar, token: m.token });
+}
+
+export function signedOutRecord(): LoginResponseModule {
+  return LoginResponseModule.parse({});
+}
