@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+// The real request functions (axios in node) against the running development service,
+// which verifies the sign and decrypts every value it receives.
+import { startDevService } from '../../devservice/main';
+import { httpSend } from '../../devservice/wire_client';
+import { GlobalVariable } from '../global/global_variable';
+import { sessionWritesSettled } from '../pages/loginpage/login_handler';
+import { ApiResult, initializeHttp } from './http';
+import { decode } from './model';
+import { signedOutRecord } from './request/login/request_to_login';
+import { RequestToIndexList, IndexListResult } from './request/index/request_to_index_list';
+import { RequestToPostInfo, PostInfo } from './request/post/request_to_post_info';
+
+jest.mock('../config/settings', () => {
+  const base = { url: '' };
+  return {
+    __base: base,
+    settings: {
+      get productionApiBase() {
+        return base.url + '/v1';
+      },
+      get developmentApiBase() {
+        return base.url + '/v1';
+      },
+      staticHost: 'http://static.example',
+    },
+    webBase: () => base.url,
+  };
+});
+
+const mockedSettings = jest.requireMock('../config/settings') as { __base: { url: string } };
+
+let service: { url: string; close(): Promise<void> };
+
+// The test preset replaces fetch, so the control paths go over node's http.
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const res = await httpSend(service.url + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json();
+}
+
+beforeAll(async () => {
+  service = await startDevService({ port: 0, host: '127.0.0.1', quiet: true });
+  mockedSettings.__base.url = service.url;
+  initializeHttp('');
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+beforeEach(async () => {
+  await control('/__dev/reset', {});
+  GlobalVariable.loginUserInfo = signedOutRecord();
+});
+
+it('sends a first feed page that the service verifies and decrypts', async () => {
+  const res = await RequestToIndexList('');
+  const result = ApiResult.from(res!);
+  expect(result.code).toBe(0);
+  const page = decode(IndexListResult, result.data);
+  expect(page.list.length).toBeGreaterThan(0);
+  const log = (await control('/__dev/requests')) as { path: string; params: Record<string, string>; signOk: boolean }[];
+  expect(log.at(-1)).toMatchObject({ path: '/v4/content/list', signOk: true, params: { type: 'all' } });
+  expect(log.at(-1)?.params).not.toHaveProperty('nextKey');
+
+  const next = decode(IndexListResult, ApiResult.from((await RequestToIndexList(page.nextKey))!).data);
+  expect(next.list[0]?.id).not.toBe(page.list[0]?.id);
+});
+
+it('decodes a post detail', async () => {
+  const result = ApiResult.from((await RequestToPostInfo(102))!);
+  expect(result.code).toBe(0);
+  expect(decode(PostInfo, result.data).info).toBeDefined();
+});
+
+it('takes over a renewed token and sends it with the next request', async () => {
+  const user = (await control('/__dev/login', { uid: 10001 })) as { uid: number; token: string };
+  // Start from a token the service does not know; the renewal hands over a valid one.
+  GlobalVariable.loginUserInfo = { ...signedOutRecord(), uid: user.uid, token: 'stale' };
+  await control('/__dev/script', { path: '/v4/content/list', headers: { authorization: 'Bearer ' + user.token }, count: 1 });
+  await RequestToIndexList('');
+  await sessionWritesSettled();
+  expect(GlobalVariable.loginUserInfo.token).toBe(user.token);
+  await RequestToPostInfo(102);
+  const seen = (await control('/__dev/requests')) as { path: string; uid: number }[];
+  expect(seen.map((r) => [r.path, r.uid])).toEqual([
+    ['/v4/content/list', 0],
+    ['/v4/post/detail', 10001],
+  ]);
+});
+
+it.each([
+  ['an HTTP error status', { status: 500 }],
+  ['malformed JSON', { raw: '{"code":0,' }],
+])('fails the awaited call on %s', async (_name, script) => {
+  await control('/__dev/script', { path: '/v4/content/list', ...script });
+  await expect(RequestToIndexList('')).rejects.toBeDefined();
+});
