@@ -104,7 +104,7 @@ function refusal(request: () => unknown, uid = TEST_UID): string {
   throw new Error('not refused');
 }
 
-const withoutViews = (w: WelfareInfo): WelfareInfo => ({ ...w, info: { ...w.info, viewNumber: 0 } });
+const withoutViews = (w: WelfareInfo): WelfareInfo => ({ ...w, info: w.info && { ...w.info, viewNumber: 0 } });
 
 function fixture(name: string): unknown {
   return JSON.parse(readFileSync(join(__dirname, '..', 'fixtures', name + '.json'), 'utf8'));

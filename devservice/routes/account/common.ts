@@ -1,7 +1,7 @@
 // Shared helpers of the account area: who is asking, the users it answers about, and texts.
 import { refuse, type DevRequest } from '../../api';
 import { defaultAvatarUrl, emojiMarkup, resolveText } from '../../origin';
-import { findUser } from '../../users';
+import { allUsers, findUser } from '../../users';
 import { extraUsersFixture } from './fixtures';
 import { state } from './store';
 
@@ -46,6 +46,11 @@ export function person(uid: number): Person | undefined {
     praiseNumber: u.praiseNumber,
     background: u.background === '' ? '' : resolveText(u.background),
   };
+}
+
+/** Whether another user already has this nickname. */
+export function nicknameTaken(nickname: string, except: number): boolean {
+  return [...allUsers(), ...extras.values()].some((u) => u.id !== except && u.nickname === nickname);
 }
 
 export function isKnownUser(uid: number): boolean {

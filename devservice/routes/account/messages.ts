@@ -2,6 +2,7 @@
 import { refuse, type DevApi, type DevRequest } from '../../api';
 import { resolveText } from '../../origin';
 import { relations } from '../../state';
+import { TEST_UID } from '../../users';
 import { FAILED, isKnownUser, isPictureDataUrl, needUser, nowText, person, strictInt, text, userTextToHtml } from './common';
 import { noticesFixture } from './fixtures';
 import { nextSeq, state, type Message, type Unread } from './store';
@@ -111,7 +112,8 @@ function unreadOf(uid: number): Unread {
 function noticePage<G>(req: DevRequest, kind: keyof Unread, groups: G[], item: (g: G) => unknown) {
   const uid = needUser(req);
   const page = Math.max(1, strictInt(req, 'page') ?? 1);
-  const mine = uid === 10001 ? groups : [];
+  // The seeded notices belong to the test user; everyone else starts with none.
+  const mine = uid === TEST_UID ? groups : [];
   if (page === 1 && state().unread.has(uid)) unreadOf(uid)[kind] = 0;
   return {
     hasMore: mine.length > page * NOTICE_GROUPS,

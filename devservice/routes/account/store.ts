@@ -1,6 +1,7 @@
 // The mutable state of the account area. It is rebuilt from the fixtures by reset() and by the
 // service's own reset (it is registered as resettable).
 import { resettable } from '../../state';
+import { TEST_UID } from '../../users';
 import { accountsFixture, messagesFixture, noticesFixture, walletFixture, type RecordSeed } from './fixtures';
 
 export interface Account {
@@ -76,13 +77,13 @@ function seedMessages(): Message[] {
   const all: Omit<Message, 'id'>[] = [];
   for (const conv of messagesFixture) {
     for (const m of conv.messages) {
-      const to = m.from === conv.with ? 10001 : conv.with;
+      const to = m.from === conv.with ? TEST_UID : conv.with;
       const content =
         m.image !== undefined
           ? `<img src="{{pic:${m.image}:400x300}}" data-source="{{pic:${m.image}:400x300}}" />`
           : (m.text ?? '');
       // Only the other user's messages can be unread by the test user.
-      all.push({ from: m.from, to, content, fixture: true, time: m.time, read: conv.read || m.from === 10001 });
+      all.push({ from: m.from, to, content, fixture: true, time: m.time, read: conv.read || m.from === TEST_UID });
     }
   }
   all.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));
@@ -98,7 +99,7 @@ function seed(): AccountState {
     wechatPending: new Map(),
     qrcodes: new Map(Object.entries(accountsFixture.qrcodes)),
     messages: seedMessages(),
-    unread: new Map([[10001, { ...noticesFixture.unread }]]),
+    unread: new Map([[TEST_UID, { ...noticesFixture.unread }]]),
     wallets: new Map(
       walletFixture.wallets.map((w) => [
         w.uid,

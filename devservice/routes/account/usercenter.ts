@@ -5,7 +5,18 @@ import { refuse, type DevApi, type DevRequest } from '../../api';
 import { allPosts } from '../../catalog';
 import { relations } from '../../state';
 import { findUser, updateUser } from '../../users';
-import { FAILED, isKnownUser, isPictureDataUrl, maskMobile, needUser, person, strictInt, text, type Person } from './common';
+import {
+  FAILED,
+  isKnownUser,
+  isPictureDataUrl,
+  maskMobile,
+  needUser,
+  nicknameTaken,
+  person,
+  strictInt,
+  text,
+  type Person,
+} from './common';
 import { accountsFixture } from './fixtures';
 import { decodeNewPassword, setPassword } from './login';
 import { nextSeq, state } from './store';
@@ -58,9 +69,7 @@ function profileUpdate(api: DevApi, req: DevRequest): unknown {
       const nickname = value.trim();
       const length = [...nickname].length;
       if (length < 2 || length > 16) refuse(FAILED, '昵称长度为2-16个字符');
-      for (let id = 10001; id <= 10020; id++) {
-        if (id !== uid && person(id)?.nickname === nickname) refuse(FAILED, '该昵称已被使用');
-      }
+      if (nicknameTaken(nickname, uid)) refuse(FAILED, '该昵称已被使用');
       updateUser(uid, { nickname });
       return '';
     }

@@ -1,0 +1,28 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, model } from '../../model';
+import { GameListItem } from './request_to_game_list';
+
+export const GameRecommendRankDetailResult = model({
+  id: d.int(),
+  isCollect: d.int(),
+  passedCount: d.int(),
+  playedCount: d.int(),
+  gameCount: d.int(),
+  title: d.str(),
+  description: d.str(),
+  list: d.list(GameListItem),
+});
+export type GameRecommendRankDetailResult = z.output<typeof GameRecommendRankDetailResult>;
+
+export const emptyGameRecommendRankDetailResult = (): GameRecommendRankDetailResult =>
+  GameRecommendRankDetailResult.parse({});
+
+/** onlyWantPlay: 0 every game of the list, 1 only the games the user wants to play. */
+export function RequestToGameRecommendRankDetail(id: number, onlyWantPlay: number) {
+  return sendGet('/v2/game/rank/recommend/info', [
+    ['id', id],
+    ['onlyWantPlay', onlyWantPlay],
+  ]);
+}

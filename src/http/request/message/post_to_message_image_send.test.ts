@@ -1,0 +1,59 @@
+import { AppEventBus } from '../../../event/event';
+import { sendPost, type HttpResponse } from '../../http';
+import { decode } from '../../model';
+import { PostTopmMessageImage, pmMessageImageResult } from './post_to_message_image_send';
+
+jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+const post = jest.mocked(sendPost);
+
+const answer = (data: unknown): HttpResponse => ({ status: 200, headers: {}, data });
+const img = 'data:image/jpg;base64,/9j/4AAQ';
+const message = { id: 32, userId: 10001, userAvatar: 'http://a/1.png', time: '刚刚', content: '<img src="u" data-source="u">', isSelf: 1 };
+const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const text = jest.fn();
+const image = jest.fn();
+let off: (() => void)[] = [];
+
+beforeEach(() => {
+  post.mockReset().mockResolvedValue(undefined);
+  text.mockReset();
+  image.mockReset();
+  off = [AppEventBus.eventBus.on('pmMessageChangeEvent', text), AppEventBus.eventBus.on('pmMessageImageChangeEvent', image)];
+});
+afterEach(() => off.forEach((f) => f()));
+
+describe('PostTopmMessageImage', () => {
+  it('posts the receiver and the picture', async () => {
+    await PostTopmMessageImage(10002, img);
+    expect(post.mock.calls).toEqual([['/v3/pm/message/send/image', [['to', 10002], ['upimg', img]]]]);
+  });
+
+  it('announces a sent picture exactly once, and no text message', async () => {
+    const res = answer({ code: 0, data: message });
+    post.mockResolvedValueOnce(res);
+    await expect(PostTopmMessageImage(10002, img)).resolves.toBe(res);
+    await nextTick();
+    expect(image.mock.calls).toEqual([[{ uid: 10002 }]]);
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal', { code: 1, error: '图片格式不支持', data: '' }],
+    ['code 0 without a message object', { code: 0, data: '' }],
+    ['code 0 with a wrong kind', { code: 0, data: { isSelf: true } }],
+    ['a body that is not an object', 'oops'],
+  ])('fires nothing for %s', async (_name, body) => {
+    post.mockResolvedValueOnce(answer(body));
+    await PostTopmMessageImage(10002, img);
+    await nextTick();
+    expect(image).not.toHaveBeenCalled();
+  });
+});
+
+describe('pmMessageImageResult', () => {
+  it('has the six keys of a message, defaulted', () => {
+    expect(decode(pmMessageImageResult, {})).toEqual({ id: 0, userId: 0, userAvatar: '', time: '', content: '', isSelf: 0 });
+    expect(decode(pmMessageImageResult, message)).toEqual(message);
+  });
+});

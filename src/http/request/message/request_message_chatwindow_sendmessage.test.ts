@@ -1,0 +1,75 @@
+import { AppEventBus } from '../../../event/event';
+import { sendPost, type HttpResponse } from '../../http';
+import { PostToChatWindow } from './request_message_chatwindow_sendmessage';
+
+jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+const post = jest.mocked(sendPost);
+
+const answer = (data: unknown): HttpResponse => ({ status: 200, headers: {}, data });
+const message = { id: 31, userId: 10001, userAvatar: 'http://a/1.png', time: '刚刚', content: '你好', isSelf: 1 };
+const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const text = jest.fn();
+const image = jest.fn();
+let off: (() => void)[] = [];
+
+beforeEach(() => {
+  post.mockReset().mockResolvedValue(undefined);
+  text.mockReset();
+  image.mockReset();
+  off = [AppEventBus.eventBus.on('pmMessageChangeEvent', text), AppEventBus.eventBus.on('pmMessageImageChangeEvent', image)];
+});
+afterEach(() => off.forEach((f) => f()));
+
+describe('PostToChatWindow', () => {
+  it('posts the receiver and the text as typed', async () => {
+    await PostToChatWindow(10002, '你好<img src="x/1.png?v=2"/>');
+    expect(post.mock.calls).toEqual([['/v3/pm/message/send', [['to', 10002], ['msg', '你好<img src="x/1.png?v=2"/>']]]]);
+  });
+
+  it('announces a sent message once, with the receiver, and hands the answer back', async () => {
+    const res = answer({ code: 0, error: '', data: message });
+    post.mockResolvedValueOnce(res);
+    await expect(PostToChatWindow(10002, '你好')).resolves.toBe(res);
+    await nextTick();
+    expect(text.mock.calls).toEqual([[{ uid: 10002 }]]);
+    expect(image).not.toHaveBeenCalled();
+  });
+
+  it('announces a message whose keys are absent or null (they decode to defaults)', async () => {
+    post.mockResolvedValueOnce(answer({ code: 0, data: { id: null } }));
+    await PostToChatWindow(10002, '你好');
+    await nextTick();
+    expect(text).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, unknown]>([
+    ['a refusal with empty data', { code: 1, error: '对方设置了不接收私信', data: '' }],
+    ['a refusal that carries a message', { code: 1, error: 'x', data: message }],
+    ['code 0 without data', { code: 0 }],
+    ['code 0 with a list', { code: 0, data: [message] }],
+    ['code 0 with a wrong kind', { code: 0, data: { ...message, id: '31' } }],
+    ['no code (9999)', { data: message }],
+    ['a text code', { code: '0', data: message }],
+    ['a body that is not an object', '<html>busy</html>'],
+  ])('fires nothing for %s and still hands the answer back', async (_name, body) => {
+    const res = answer(body);
+    post.mockResolvedValueOnce(res);
+    await expect(PostToChatWindow(10002, '你好')).resolves.toBe(res);
+    await nextTick();
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it('fires nothing without a client', async () => {
+    await expect(PostToChatWindow(10002, '你好')).resolves.toBeUndefined();
+    await nextTick();
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it('passes a transport failure to the caller and fires nothing', async () => {
+    post.mockRejectedValueOnce(new Error('offline'));
+    await expect(PostToChatWindow(10002, '你好')).rejects.toThrow('offline');
+    await nextTick();
+    expect(text).not.toHaveBeenCalled();
+  });
+});

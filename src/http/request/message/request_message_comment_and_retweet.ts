@@ -1,0 +1,60 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, model } from '../../model';
+
+/**
+ * One comment or forward notice. type: 1 comment on a post, 2 on a reply under a post,
+ * 3 on a reply under a game, 4 forward of a post, 5 comment on a forward, 6 on a reply under a forward.
+ */
+export const ReplyAndRewardList = model({
+  userId: d.intList(),
+  userName: d.strList(),
+  userAvatar: d.strList(),
+  type: d.int(),
+  targetId: d.int(),
+  targetTitle: d.str(),
+  replyId: d.int(),
+  replyContent: d.str(),
+  targetReplyId: d.int(),
+  targetReplyContent: d.str(),
+  time: d.str(),
+  timeStr: d.str(),
+});
+export type ReplyAndRewardList = z.output<typeof ReplyAndRewardList>;
+
+/** The JSON form of an item, keys in the model's order; decoding it gives an equal item. */
+export function replyAndRewardListToJson(item: ReplyAndRewardList) {
+  return {
+    userId: [...item.userId],
+    userName: [...item.userName],
+    userAvatar: [...item.userAvatar],
+    type: item.type,
+    targetId: item.targetId,
+    targetTitle: item.targetTitle,
+    replyId: item.replyId,
+    replyContent: item.replyContent,
+    targetReplyId: item.targetReplyId,
+    targetReplyContent: item.targetReplyContent,
+    time: item.time,
+    timeStr: item.timeStr,
+  };
+}
+
+/** The notices of one date. */
+export const ReplyAndReward = model({
+  date: d.str(),
+  count: d.int(),
+  list: d.list(ReplyAndRewardList),
+});
+export type ReplyAndReward = z.output<typeof ReplyAndReward>;
+
+export const ReplyAndRewardResult = model({
+  hasMore: d.bool(),
+  list: d.list(ReplyAndReward),
+});
+export type ReplyAndRewardResult = z.output<typeof ReplyAndRewardResult>;
+
+export function RequestToReplyAndReward(page: number) {
+  return sendGet('/v3/notice/replyAndReward/list', [['page', page]]);
+}

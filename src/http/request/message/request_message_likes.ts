@@ -1,0 +1,58 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, model } from '../../model';
+
+/**
+ * One praise notice. type: 1 the user's post, 2 a reply under a post, 3 a reply under a
+ * game review, 4 a forward, 5 a reply under a forward. userCount is not derived from userId.
+ */
+export const LikesList = model({
+  userCount: d.int(),
+  userId: d.intList(),
+  userName: d.strList(),
+  userAvatar: d.strList(),
+  type: d.int(),
+  targetId: d.int(),
+  targetTitle: d.str(),
+  replyId: d.int(),
+  replyContent: d.str(),
+  time: d.str(),
+  timeStr: d.str(),
+});
+export type LikesList = z.output<typeof LikesList>;
+
+/** The JSON form of an item, keys in the model's order; decoding it gives an equal item. */
+export function likesListToJson(item: LikesList) {
+  return {
+    userCount: item.userCount,
+    userId: [...item.userId],
+    userName: [...item.userName],
+    userAvatar: [...item.userAvatar],
+    type: item.type,
+    targetId: item.targetId,
+    targetTitle: item.targetTitle,
+    replyId: item.replyId,
+    replyContent: item.replyContent,
+    time: item.time,
+    timeStr: item.timeStr,
+  };
+}
+
+export const Likes = model({
+  date: d.str(),
+  count: d.int(),
+  list: d.list(LikesList),
+});
+export type Likes = z.output<typeof Likes>;
+
+export const LikesResult = model({
+  hasMore: d.bool(),
+  list: d.list(Likes),
+});
+export type LikesResult = z.output<typeof LikesResult>;
+
+/** The praise notices, despite the name; new fans come from RequestToMessageFans. */
+export function RequestToNewFans(page: number) {
+  return sendGet('/v3/notice/praise/list', [['page', page]]);
+}

@@ -1,0 +1,42 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, model } from '../../model';
+
+/** One new fan; isFollow 1 when the signed-in user already follows the fan. */
+export const Fanslist = model({
+  userId: d.int(),
+  userName: d.str(),
+  userAvatar: d.str(),
+  userAutograph: d.str(),
+  isFollow: d.int(),
+});
+export type Fanslist = z.output<typeof Fanslist>;
+
+/** The JSON form of an item, keys in the model's order; decoding it gives an equal item. */
+export function fanslistToJson(item: Fanslist) {
+  return {
+    userId: item.userId,
+    userName: item.userName,
+    userAvatar: item.userAvatar,
+    userAutograph: item.userAutograph,
+    isFollow: item.isFollow,
+  };
+}
+
+export const MessageFans = model({
+  date: d.str(),
+  count: d.int(),
+  list: d.list(Fanslist),
+});
+export type MessageFans = z.output<typeof MessageFans>;
+
+export const MessageFansResult = model({
+  hasMore: d.bool(),
+  list: d.list(MessageFans),
+});
+export type MessageFansResult = z.output<typeof MessageFansResult>;
+
+export function RequestToMessageFans(page: number) {
+  return sendGet('/v3/notice/fans/list', [['page', page]]);
+}

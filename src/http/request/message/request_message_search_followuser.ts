@@ -1,0 +1,37 @@
+import type { z } from 'zod';
+
+import { debugLog } from '../../../utils/log';
+import { sendGet, withAnswerAction } from '../../http';
+import { d, model } from '../../model';
+
+/** One run of a nickname; hit 1 marks the searched keyword. */
+export const NickNameArr = model({
+  hit: d.int(),
+  txt: d.str(),
+});
+export type NickNameArr = z.output<typeof NickNameArr>;
+
+/** One followed user found. */
+export const MyFollowUserList = model({
+  id: d.int(),
+  nickname: d.str(),
+  avatar: d.str(),
+  profile: d.str(),
+  nicknameArr: d.list(NickNameArr),
+});
+export type MyFollowUserList = z.output<typeof MyFollowUserList>;
+
+export const MyFollowUserResult = model({
+  hasMore: d.bool(),
+  list: d.list(MyFollowUserList),
+});
+export type MyFollowUserResult = z.output<typeof MyFollowUserResult>;
+
+/** An empty keyword is dropped by the interceptor: the first load lists every followed user. */
+export function RequestToSearchMyFollowUserList(kw: string, page: number) {
+  const pending = sendGet('/v3/my/follow/user/search', [
+    ['kw', kw],
+    ['page', page],
+  ]);
+  return withAnswerAction(pending, (response) => debugLog('follow user search answer', response.data));
+}

@@ -1,0 +1,46 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, model } from '../../model';
+
+/** One system notice. targetType: 1 post, 2 no longer opened, 3 forward, 4 game, 5 welfare goods. */
+export const SystemNewsList = model({
+  targetType: d.int(),
+  targetId: d.int(),
+  targetTitle: d.str(),
+  time: d.str(),
+  timeStr: d.str(),
+  title: d.str(),
+  content: d.str(),
+});
+export type SystemNewsList = z.output<typeof SystemNewsList>;
+
+/** The JSON form of an item, keys in the model's order; decoding it gives an equal item. */
+export function systemNewsListToJson(item: SystemNewsList) {
+  return {
+    targetType: item.targetType,
+    targetId: item.targetId,
+    targetTitle: item.targetTitle,
+    time: item.time,
+    timeStr: item.timeStr,
+    title: item.title,
+    content: item.content,
+  };
+}
+
+export const SystemNews = model({
+  date: d.str(),
+  count: d.int(),
+  list: d.list(SystemNewsList),
+});
+export type SystemNews = z.output<typeof SystemNews>;
+
+export const SystemNewsResult = model({
+  hasMore: d.bool(),
+  list: d.list(SystemNews),
+});
+export type SystemNewsResult = z.output<typeof SystemNewsResult>;
+
+export function RequestToSystemNews(page: number) {
+  return sendGet('/v3/notice/system/list', [['page', page]]);
+}

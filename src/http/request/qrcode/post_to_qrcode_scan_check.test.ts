@@ -1,0 +1,12 @@
+import { sendPost } from '../../http';
+import { PostToQrcodeSacnCheck } from './post_to_qrcode_scan_check';
+
+jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+const post = jest.mocked(sendPost);
+
+beforeEach(() => post.mockReset().mockResolvedValue(undefined));
+
+it('PostToQrcodeSacnCheck posts the code', async () => {
+  await PostToQrcodeSacnCheck('web-login-1');
+  expect(post.mock.calls).toEqual([['/v3/my/qrcode/login/agree', [['code', 'web-login-1']]]]);
+});

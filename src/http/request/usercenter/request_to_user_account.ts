@@ -1,0 +1,33 @@
+import type { z } from 'zod';
+
+import { sendGet, sendPost } from '../../http';
+import { d, model, o } from '../../model';
+
+/** Account and security overview; pmPermission 1 everyone, 2 only followed users, 3 nobody. */
+export const UserAccountSecurityInfo = model({
+  isSetPassword: o.int(),
+  isBindMobile: o.int(),
+  mobileAreaCode: o.str(),
+  mobile: o.str(),
+  isBindWechat: o.int(),
+  pmPermission: o.int(),
+});
+export type UserAccountSecurityInfo = z.output<typeof UserAccountSecurityInfo>;
+
+/** The follow state after a follow request: 1 following, anything else not. */
+export const FollowUserResult = model({
+  status: d.int(),
+});
+export type FollowUserResult = z.output<typeof FollowUserResult>;
+
+export function RequestToUserAccountSecurity() {
+  return sendGet('/v3/my/account/security/info');
+}
+
+/** Sends the wanted state: 1 follow, 0 stop following. */
+export function PostToFollowUser(userId: number, status: number) {
+  return sendPost('/v3/user/follow', [
+    ['userId', userId],
+    ['status', status],
+  ]);
+}

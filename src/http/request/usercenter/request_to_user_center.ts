@@ -1,0 +1,111 @@
+import type { z } from 'zod';
+
+import { sendGet, sendPost } from '../../http';
+import { d, model, o } from '../../model';
+
+/** The header of a user's page, another user's or the signed-in user's own. */
+export const UserInfo = model({
+  id: d.int(),
+  nickname: d.str(),
+  avatar: d.str(),
+  point: d.int(),
+  fansNumber: d.int(),
+  praiseNumber: d.int(),
+  replyNumber: d.int(),
+  subjectNumber: d.int(),
+  profile: d.str(),
+  bg: d.str(),
+  isFollow: d.int(),
+});
+export type UserInfo = z.output<typeof UserInfo>;
+
+/** The user's QR share card. */
+export const UserShareInfo = model({
+  qrcode: o.str(),
+  qrcodeImg: o.str(),
+  nickname: o.str(),
+  autograph: o.str(),
+  avatar: o.str(),
+  postNumber: o.int(),
+  fansNumber: o.int(),
+  praiseNumber: o.int(),
+});
+export type UserShareInfo = z.output<typeof UserShareInfo>;
+
+/** The counters of the "mine" tab; an absent counter stays empty, not 0. */
+export const MyCenterInfo = model({
+  id: o.int(),
+  nickname: o.str(),
+  avatar: o.str(),
+  postNumber: o.int(),
+  followNumber: o.int(),
+  collectNumber: o.int(),
+  viewNumber: o.int(),
+  noticeNumber: o.int(),
+});
+export type MyCenterInfo = z.output<typeof MyCenterInfo>;
+
+/** The signed-in user's editable profile; gender 1 male, 2 female, else unknown. */
+export const MyProfile = model({
+  nickname: d.str(),
+  gender: d.int(),
+  profile: d.str(),
+  avatar: d.str(),
+  nicknameExpire: d.str(),
+  forbiddenAvatar: d.int(),
+  bg: d.str(),
+  forbiddenBg: d.int(),
+});
+export type MyProfile = z.output<typeof MyProfile>;
+
+/** The field types of PostToUpdateProfile; the signature text is "autograph". */
+export type ProfileField = 'nickname' | 'autograph' | 'gender' | 'avatar' | 'bg';
+
+export function RequestToUserInfo(userId: number) {
+  return sendGet('/v3/user/info', [['userId', userId]]);
+}
+
+export function RequestToUserShare(userId: number) {
+  return sendGet('/v3/user/share', [['userId', userId]]);
+}
+
+export function RequestToMyInfo() {
+  return sendGet('/v3/my/info');
+}
+
+export function RequestToMyCenterInfo() {
+  return sendGet('/v3/my/center/info');
+}
+
+export function RequestToMyProfile() {
+  return sendGet('/v3/my/profile');
+}
+
+/**
+ * One-field profile update. Gender travels as the text "1" or "2"; avatar and bg as a
+ * data URL, signed and encrypted like any value. After an avatar change the answer's
+ * data carries the new "avatar" URL.
+ */
+export function PostToUpdateProfile(type: ProfileField, value: string) {
+  return sendPost('/v3/my/profile/single', [
+    ['type', type],
+    ['value', value],
+  ]);
+}
+
+/** One mailbox picture (a data URL) at its 0-based position; the answer's data carries its "url". */
+export function PostToUploadMasterMailImg(upimg: string, index: number) {
+  return sendPost('/v3/stationmaster/image', [
+    ['upimg', upimg],
+    ['index', index],
+  ]);
+}
+
+/** No pictures give the empty text, which the interceptor drops. */
+export function PostToUploadMastermailbox(suggest: string, images: readonly string[], contact: string) {
+  return sendPost('/v3/stationmaster/mailbox', [
+    ['suggest', suggest],
+    ['images', images.join(',')],
+    ['contact', contact],
+  ]);
+}

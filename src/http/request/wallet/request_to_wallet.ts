@@ -1,0 +1,17 @@
+import type { z } from 'zod';
+
+import { debugLog } from '../../../utils/log';
+import { sendGet, withAnswerAction } from '../../http';
+import { d, model } from '../../model';
+
+/** The three balances; income may be whole or decimal. */
+export const WalletInfo = model({
+  point: d.int(),
+  gold: d.int(),
+  income: d.num(),
+});
+export type WalletInfo = z.output<typeof WalletInfo>;
+
+export function RequestToMyWallet() {
+  return withAnswerAction(sendGet('/v3/my/wallet/info'), (response) => debugLog('wallet answer', response.data));
+}

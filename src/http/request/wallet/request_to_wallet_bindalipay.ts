@@ -1,0 +1,17 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, model } from '../../model';
+
+/** The payout account as the binding screen shows it. */
+export const BindAlipay = model({
+  isBind: d.int(),
+  account: d.str(),
+  realname: d.str(),
+});
+export type BindAlipay = z.output<typeof BindAlipay>;
+
+/** Reads the payout account; the same path by POST changes it. */
+export function RequestToBindAlipay() {
+  return sendGet('/v3/my/wallet/bind/alipay');
+}

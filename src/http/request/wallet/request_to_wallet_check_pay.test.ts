@@ -1,0 +1,27 @@
+import { sendGet } from '../../http';
+import { decode } from '../../model';
+import { PayCheckResult, RequestToPayCheck } from './request_to_wallet_check_pay';
+
+jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn() }));
+const get = jest.mocked(sendGet);
+
+beforeEach(() => get.mockReset().mockResolvedValue(undefined));
+
+it('RequestToPayCheck sends the order number', async () => {
+  await RequestToPayCheck('R202405010001');
+  expect(get.mock.calls).toEqual([['/v3/my/wallet/recharge/order/check', [['order', 'R202405010001']]]]);
+});
+
+describe('PayCheckResult', () => {
+  it.each<[string, unknown, PayCheckResult]>([
+    ['a failure', { status: 4, failMsg: '支付超时' }, { status: 4, failMsg: '支付超时' }],
+    ['no failMsg', { status: 3 }, { status: 3, failMsg: undefined }],
+    ['no status (still processing)', { failMsg: null }, { status: undefined, failMsg: undefined }],
+  ])('%s', (_name, json, expected) => {
+    expect(decode(PayCheckResult, json)).toEqual(expected);
+  });
+
+  it.each([[{ status: '3' }], [{ failMsg: 4 }]])('fails on %j', (json) => {
+    expect(() => decode(PayCheckResult, json)).toThrow();
+  });
+});

@@ -1,0 +1,15 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { model, o } from '../../model';
+
+/** status 3 recharged, 4 failed (failMsg says why), anything else or none: still processing. */
+export const PayCheckResult = model({
+  status: o.int(),
+  failMsg: o.str(),
+});
+export type PayCheckResult = z.output<typeof PayCheckResult>;
+
+export function RequestToPayCheck(order: string) {
+  return sendGet('/v3/my/wallet/recharge/order/check', [['order', order]]);
+}

@@ -1,0 +1,17 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, model } from '../../model';
+
+/** What the withdrawal screen needs: the withdrawable income and the bound payout account. */
+export const WithDraw = model({
+  profit: d.num(),
+  isBind: d.int(),
+  account: d.str(),
+  realname: d.str(),
+});
+export type WithDraw = z.output<typeof WithDraw>;
+
+export function RequestToWithDraw() {
+  return sendGet('/v3/my/wallet/income/info');
+}
