@@ -8,13 +8,13 @@ import { registerForwards } from './content/forwards';
 import { registerPostActions } from './content/post_actions';
 import { registerSearch } from './content/search';
 import { registerSelectors } from './content/selectors';
-import { usePictures } from './content/store';
+import { takePicturesFrom } from './content/store';
 import { registerTimeline } from './content/timeline';
 import { registerTopics } from './content/topics';
 import { registerUpload } from './content/upload';
 
 export function register(api: DevApi): void {
-  usePictures(api);
+  takePicturesFrom(api);
   registerTimeline(api);
   registerTopics(api);
   registerComments(api);

@@ -31,7 +31,7 @@ type PictureOf = DevApi['picture'];
 let pictureOf: PictureOf | undefined;
 
 /** Pictures come from the service that registered this area. */
-export function usePictures(api: DevApi): void {
+export function takePicturesFrom(api: DevApi): void {
   pictureOf = (name, width, height) => api.picture(name, width, height);
 }
 
@@ -105,10 +105,6 @@ const created = resettable(() => ({
 
 export function createdPosts(): readonly PostFixture[] {
   return created.get().posts;
-}
-
-export function createdForwards(): readonly ForwardFixture[] {
-  return created.get().forwards;
 }
 
 // The catalog keeps forwards by id only; the seeded list is read once from its fixture.

@@ -1,0 +1,34 @@
+import type { z } from 'zod';
+
+import { sendGet } from '../../http';
+import { d, listOf, model } from '../../model';
+
+export const CircleSelectSub = model({
+  id: d.int(),
+  name: d.str(),
+  icon: d.str(),
+  isFollow: d.int(),
+});
+export type CircleSelectSub = z.output<typeof CircleSelectSub>;
+
+export const SelectCircle = model({
+  id: d.int(),
+  name: d.str(),
+  sub: d.list(CircleSelectSub),
+});
+export type SelectCircle = z.output<typeof SelectCircle>;
+
+export const SelectCircleList = listOf(SelectCircle);
+export type SelectCircleList = z.output<typeof SelectCircleList>;
+
+/** A category with every default: id 0, no name, no circles. */
+export const emptySelectCircle = (): SelectCircle => ({ id: 0, name: '', sub: [] });
+
+/** A chosen circle built from an id and a name; id 0 means no circle is chosen. */
+export function makeCircleSelectSub(args: { id?: number; name?: string } = {}): CircleSelectSub {
+  return { id: args.id ?? 0, name: args.name ?? '', icon: '', isFollow: 0 };
+}
+
+export function RequestToSelectCircle() {
+  return sendGet('/v3/popup/circle/select');
+}

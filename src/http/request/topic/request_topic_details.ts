@@ -1,0 +1,28 @@
+import type { z } from 'zod';
+
+import { sendGet, withAnswerAction } from '../../http';
+import { d, model } from '../../model';
+import { debugLog } from '../../../utils/log';
+
+export const TopticDetail = model({
+  id: d.int(),
+  name: d.str(),
+  viewNumber: d.str(),
+  discussNumber: d.str(),
+  circleId: d.int(),
+  showPublish: d.int(),
+  relationPostId: d.int(),
+  relationPostTitle: d.str(' '),
+  relationPostContent: d.str(' '),
+  isChoice: d.int(),
+  relationNumber: d.str(),
+  choiceNumber: d.str(),
+  postNumber: d.str(),
+});
+export type TopticDetail = z.output<typeof TopticDetail>;
+
+export function RequestToTopicDetail(topicId: number) {
+  return withAnswerAction(sendGet('/v4/topic/detail/info', [['id', topicId]]), (response) => {
+    debugLog('topic detail answer', response.data);
+  });
+}
