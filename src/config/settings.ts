@@ -26,6 +26,8 @@ export const settings = {
   iosUniversalLink: read(process.env.EXPO_PUBLIC_IOS_UNIVERSAL_LINK, origin + '/app/'),
   pushAppKey: read(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '0123456789abcdef01234567'),
   pushProduction: read(process.env.EXPO_PUBLIC_PUSH_PRODUCTION, 'false') === 'true',
+  /** Registration id reported by the push stand-in (builds without the push SDK). */
+  pushRegId: read(process.env.EXPO_PUBLIC_PUSH_REG_ID, 'devreg0001'),
 } as const;
 
 /** The main web host without its closing "/", for building page addresses. */

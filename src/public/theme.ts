@@ -1,4 +1,4 @@
-// Colours of the app; every screen takes its colours from here.
+// Colours and fixed sizes of the app; every screen takes its colours from here.
 export const colors = {
   primary: '#49A8FC',
   text: '#333333',
@@ -11,6 +11,30 @@ export const colors = {
   black: '#000000',
   divider: '#EEEEEE',
   transparent: 'transparent',
+  /** The dimmed backdrop behind modal dialogs. */
+  barrier: 'rgba(0,0,0,0.54)',
+} as const;
+
+/** Background and text colour of each toast kind. */
+export const toastColors = {
+  error: { background: colors.danger, text: colors.lightBackground },
+  warning: { background: colors.warning, text: colors.text },
+  success: { background: colors.success, text: colors.lightBackground },
+  info: { background: colors.secondaryText, text: colors.lightBackground },
+  primary: { background: colors.primary, text: colors.lightBackground },
+} as const;
+
+/** Sizes in logical pixels (not design units). */
+export const sizes = {
+  appBarHeight: 56,
+  indexAppBarHeight: 53,
+  searchBoxHeight: 37,
+  tabBarHeight: 48,
+  toastTextSize: 16,
+  /** Time a toast stays on screen. */
+  toastDurationMs: 1000,
+  /** Every route slides in from the bottom in this time. */
+  routeTransitionMs: 250,
 } as const;
 
 /** A colour written as 0xAARRGGBB in the design, as a CSS colour. */

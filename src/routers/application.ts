@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 
-// Process-wide router, set once at start-up.
+import type { RouteObserver } from './route_observer';
+
+// Process-wide router and route observer, each set once at start-up.
 
 export interface NavigateOptions {
   /** Replace the current screen instead of pushing. */
   replace?: boolean;
   /** Clear the whole stack first (used only towards "/home"). */
   clearStack?: boolean;
+  /** Transition duration in ms instead of the route's 250 ms. */
+  duration?: number;
 }
 
 export interface PushPageOptions {
@@ -21,11 +25,16 @@ export interface AppRouter {
   navigateTo(path: string, options?: NavigateOptions): void;
   /** Pushes a screen built by the caller (a screen's own sub-screens, dialogs, panels). */
   pushPage(render: () => ReactNode, options?: PushPageOptions): void;
-  pop(): void;
+  /**
+   * Pops the top entry. Given the key of an entry (`useEntryKey()`), removes exactly that entry
+   * and leaves the entries above it; nothing happens when it is gone already.
+   */
+  pop(entryKey?: string): void;
   canPop(): boolean;
 }
 
 let router: AppRouter | undefined;
+let observer: RouteObserver | undefined;
 
 export const Application = {
   get router(): AppRouter {
@@ -39,8 +48,20 @@ export const Application = {
   get hasRouter(): boolean {
     return router !== undefined;
   },
-  /** Tests only: forget the router so another can be set. */
+  get routeObserver(): RouteObserver {
+    if (!observer) throw new Error('Application.routeObserver is not set');
+    return observer;
+  },
+  set routeObserver(value: RouteObserver) {
+    if (observer) throw new Error('Application.routeObserver is already set');
+    observer = value;
+  },
+  get hasRouteObserver(): boolean {
+    return observer !== undefined;
+  },
+  /** Tests only: forget the router and the observer so others can be set. */
   resetForTests(): void {
     router = undefined;
+    observer = undefined;
   },
 };

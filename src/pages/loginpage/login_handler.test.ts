@@ -6,6 +6,7 @@ import {
   InitLoginStatusHandler,
   LoginSuccessHandler,
   LogoutSuccessHandler,
+  onSessionChange,
   RenewTokenHandler,
   sessionEpoch,
   sessionWritesSettled,
@@ -108,5 +109,27 @@ describe('session writers', () => {
     await Promise.all(writes);
     await sessionWritesSettled();
     expect(JSON.parse(store.get('login_info') ?? '').token).toBe('c');
+  });
+});
+
+describe('onSessionChange', () => {
+  it('tells listeners after sign-in and sign-out, with the new record already live', async () => {
+    const seen: number[] = [];
+    const off = onSessionChange(() => seen.push(GlobalVariable.loginUserInfo.uid));
+    await LoginSuccessHandler({ ...user });
+    await RenewTokenHandler('not a change of user');
+    await LogoutSuccessHandler();
+    off();
+    await LoginSuccessHandler({ ...user });
+    expect(seen).toEqual([25, 0]);
+  });
+
+  it('goes home even when a listener throws', async () => {
+    const off = onSessionChange(() => {
+      throw new Error('listener fault');
+    });
+    await LogoutSuccessHandler();
+    off();
+    expect(navigateTo).toHaveBeenCalledWith('/home', { clearStack: true });
   });
 });

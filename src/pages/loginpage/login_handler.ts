@@ -78,6 +78,27 @@ export async function RenewTokenHandler(token: string, requestEpoch?: number): P
   void queueWrite(() => writeSecure(KEY, text));
 }
 
+type SessionListener = () => void;
+const sessionListeners = new Set<SessionListener>();
+
+/** Called after every sign-in and sign-out, once the live record is the new one; returns the unsubscribe. */
+export function onSessionChange(listener: SessionListener): () => void {
+  sessionListeners.add(listener);
+  return () => {
+    sessionListeners.delete(listener);
+  };
+}
+
+function notifySessionChange(): void {
+  for (const listener of [...sessionListeners]) {
+    try {
+      listener();
+    } catch {
+      debugLog('session listener failed');
+    }
+  }
+}
+
 function goHome(): void {
   if (Application.hasRouter) Application.router.navigateTo('/home', { clearStack: true });
 }
@@ -88,6 +109,7 @@ export async function LoginSuccessHandler(record: LoginResponseModule): Promise<
   const text = loginResponseToJson(record);
   void queueWrite(() => writeSecure(KEY, text));
   GlobalVariable.loginUserInfo = record;
+  notifySessionChange();
   goHome();
 }
 
@@ -96,5 +118,6 @@ export async function LogoutSuccessHandler(): Promise<void> {
   epoch += 1;
   void queueWrite(() => writeSecure(KEY, ''));
   GlobalVariable.loginUserInfo = signedOutRecord();
+  notifySessionChange();
   goHome();
 }

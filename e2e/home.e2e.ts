@@ -1,0 +1,135 @@
+// The home feed tab against the development service: tabs, the community feed's order and
+// paging, the praise button, the picture preview and the card's route.
+import { expect } from 'expect';
+import type { Page } from 'playwright-core';
+
+import { test, type E2EContext } from './harness';
+
+const TIMEOUT = 20000;
+
+async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('timed out waiting for ' + what);
+}
+
+const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
+
+async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
+  const page = await ctx.launch('/', uid === undefined ? {} : { uid });
+  await page.getByTestId('index-tab-0').click({ timeout: TIMEOUT });
+  await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+/** The entries of the community list in list order, scrolling through it once. */
+async function communityOrder(page: Page, stopAt: number): Promise<string[]> {
+  const seen = new Map<string, number>();
+  for (let step = 0; step < 60 && seen.size < stopAt; step++) {
+    const batch = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="index-dynamic-list"]');
+      const scroller = document.querySelector<HTMLElement>('[data-testid="index-dynamic-list-scroll"]');
+      if (!list || !scroller) return { entries: [] as [string, number][], done: true };
+      const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
+      const entries = [...list.querySelectorAll<HTMLElement>('[data-testid^="feed-entry-"], [data-testid="featured-topic"]')].map(
+        (el): [string, number] => [
+          el.dataset.testid === 'featured-topic' ? 'featured' : String(el.dataset.testid).replace('feed-entry-', ''),
+          Math.round(el.getBoundingClientRect().top - top),
+        ],
+      );
+      scroller.scrollBy(0, 300);
+      return { entries, done: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 };
+    });
+    for (const [id, y] of batch.entries) if (!seen.has(id)) seen.set(id, y);
+    await page.waitForTimeout(120);
+  }
+  return [...seen.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+}
+
+test('the home tab opens on 首页 with the followed users and the home list', async (ctx) => {
+  const page = await ctx.launch('/', { uid: 10001 });
+  await page.getByTestId('index-follow-user-block').waitFor({ timeout: TIMEOUT });
+  expect(await page.getByTestId('index-tab-1').getAttribute('aria-selected')).toBe('true');
+  await page.getByText('追更').waitFor();
+  await page.getByText('更多大佬').waitFor();
+  await page.locator('[data-testid^="follow-user-"]').first().waitFor({ timeout: TIMEOUT });
+  await page.locator('[data-testid^="home-item-"]').first().waitFor({ timeout: TIMEOUT });
+  expect(await ctx.dev.requests('/v4/index/home/list')).toEqual([expect.objectContaining({ params: expect.objectContaining({ page: '1' }) })]);
+  // "社区" loads only once it is shown.
+  expect(await ctx.dev.requests('/v4/content/list')).toEqual([]);
+  await page.getByTestId('index-banner-room').waitFor();
+  await page.getByTestId('banner-slide-0').first().waitFor({ timeout: TIMEOUT });
+});
+
+test('社区 shows the cards in the service order with the featured block at its index', async (ctx) => {
+  const page = await openCommunity(ctx, 10001);
+  const order = await communityOrder(page, 10);
+  // The service's first page: post 101, 102, rating 301, forward 401, post 103, then the block
+  // at index 5; item 901 of an unknown kind is left out.
+  expect(order.slice(0, 10)).toEqual([
+    'post_101',
+    'post_102',
+    'game_score_301',
+    'forward_401',
+    'post_103',
+    'featured',
+    'post_104',
+    'forward_407',
+    'post_105',
+    'game_score_302',
+  ]);
+});
+
+test('pulling up loads the next pages by nextKey and ends the list', async (ctx) => {
+  const page = await openCommunity(ctx);
+  const footer = page.getByTestId('refresh-footer-text').first();
+  await until(async () => {
+    await page.evaluate(() => {
+      const s = document.querySelector<HTMLElement>('[data-testid="index-dynamic-list-scroll"]');
+      if (s) s.scrollTop = s.scrollHeight;
+    });
+    const text = await page.getByTestId('index-dynamic-list').getByTestId('refresh-footer-text').textContent();
+    return text === '没有更多数据了!';
+  }, 'the end of the list');
+  expect(await footer.isVisible()).toBe(true);
+  const keys = (await ctx.dev.requests('/v4/content/list')).map((r) => r.params.nextKey ?? '');
+  expect(keys).toEqual(['', 'p2', 'p3']);
+});
+
+test('a signed-out praise opens sign-in and sends nothing', async (ctx) => {
+  const page = await openCommunity(ctx);
+  await page.getByTestId('praise-1-101').click();
+  await until(async () => (await route(page)) === '/login', 'the sign-in route');
+  expect(await ctx.dev.requests('/v3/post/praise')).toEqual([]);
+});
+
+test('a signed-in praise sends the wanted state and shows the answer', async (ctx) => {
+  const page = await openCommunity(ctx, 10001);
+  await ctx.dev.script({ path: '/v3/post/praise', method: 'POST', data: { status: 1, count: 777 }, count: 1 });
+  await page.getByTestId('praise-1-101').click();
+  await until(async () => (await page.getByTestId('praise-1-101-label').textContent()) === '777', 'the new count');
+  // Post 102 is praised by the test user: its tap withdraws the praise.
+  const before = Number(await page.getByTestId('praise-1-102-label').textContent());
+  await page.getByTestId('praise-1-102').click();
+  await until(async () => (await page.getByTestId('praise-1-102-label').textContent()) === String(before - 1), 'the lower count');
+  const sent = (await ctx.dev.requests('/v3/post/praise')).map((r) => [r.params.id, r.params.status]);
+  expect(sent).toEqual([
+    ['101', '1'],
+    ['102', '0'],
+  ]);
+  expect(await route(page)).toBe('/home');
+});
+
+test('a picture opens the preview at its position; the card opens the post', async (ctx) => {
+  const page = await openCommunity(ctx, 10001);
+  await page.getByTestId('post-card-101-pic-2').click();
+  await page.getByTestId('photo-preview-counter').waitFor({ timeout: TIMEOUT });
+  expect(await page.getByTestId('photo-preview-counter').textContent()).toBe('3 / 3');
+  await page.goBack();
+  await page.getByTestId('photo-preview-counter').waitFor({ state: 'detached', timeout: TIMEOUT });
+  await page.getByTestId('post-card-102-title').click();
+  await until(async () => (await route(page)) === '/post/info?id=102&commentId=0&toComment=0', 'the post route');
+});

@@ -1,0 +1,93 @@
+// Routes opened by their web address, the not-found page, dialogs as stack entries and the web view.
+import { expect } from 'expect';
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+function base64Text(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64');
+}
+
+async function shownParams(page: Page): Promise<string> {
+  const params = visible(page, 'placeholder-params');
+  await params.waitFor({ timeout: 20000 });
+  return params.innerText();
+}
+
+test('an address opens its route above the home screen, and back returns home', async ({ launch }) => {
+  const page = await launch('/circle/info?id=3');
+  expect(await shownParams(page)).toBe('{"id":3}');
+  expect(await visible(page, 'placeholder-name').innerText()).toBe('CircleInfoPage');
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/circle/info?id=3');
+  await visible(page, 'app-bar-back').click();
+  await visible(page, 'placeholder-params').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 });
+  expect(await visible(page, 'placeholder-params').count()).toBe(0);
+});
+
+test('query values arrive decoded, defaults fill absent keys, and the browser back button pops', async ({ launch }) => {
+  const page = await launch('/chatwindow?uid=11&uname=%E5%B0%8F%E6%98%8E%20%26%2B');
+  expect(await shownParams(page)).toBe('{"uid":11,"uname":"小明 &+"}');
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 });
+  expect(await visible(page, 'placeholder-params').count()).toBe(0);
+
+  const post = await launch('/post/info?id=5&');
+  expect(await shownParams(post)).toBe('{"id":5,"commentId":0,"toComment":0}');
+});
+
+for (const path of ['/no/such/page', '/post/info?id=abc', '/post/info?id=12abc']) {
+  test(`${path} shows "page not found"`, async ({ launch }) => {
+    const page = await launch(path);
+    const text = visible(page, 'not-found-text');
+    await text.waitFor({ timeout: 20000 });
+    expect(await text.innerText()).toBe('page not found');
+    expect(await visible(page, 'app-bar-title').innerText()).toBe('');
+  });
+}
+
+test('a confirm dialog is a transparent stack entry over the screen and closes by its own pop', async ({ launch, dev }) => {
+  await dev.script({ path: '/v3/app/upgrade', data: { status: 1, url: 'https://dl.example/app.apk', version: '2.0.0', force: 0 } });
+  const page = await launch('/');
+  await page.getByTestId('vyt-dialog').waitFor({ timeout: 20000 });
+  // The screen stays visible under the dialog, and the dialog has a history entry of its own.
+  expect(await visible(page, 'bottom-tabbar').count()).toBe(1);
+  expect(await page.evaluate(() => history.length)).toBeGreaterThanOrEqual(2);
+  await page.getByTestId('vyt-dialog-cancel').click();
+  await page.getByTestId('vyt-dialog').waitFor({ state: 'detached', timeout: 5000 });
+  await visible(page, 'bottom-tabbar').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/home');
+});
+
+test('the browser back button closes a dialog and leaves the screen below', async ({ launch, dev }) => {
+  await dev.script({ path: '/v3/app/upgrade', data: { status: 1, url: 'https://dl.example/app.apk', version: '2.0.0', force: 0 } });
+  const page = await launch('/');
+  await page.getByTestId('vyt-dialog').waitFor({ timeout: 20000 });
+  await page.goBack();
+  await page.getByTestId('vyt-dialog').waitFor({ state: 'detached', timeout: 5000 });
+  await visible(page, 'bottom-tabbar').waitFor();
+  expect(new URL(page.url()).pathname).toBe('/home');
+});
+
+test('the web view frames an http address and shows the title of its page', async ({ launch, base }) => {
+  const address = base + '/protocol/privacy.html';
+  const page = await launch('/webview?url=' + base64Text(address));
+  const frame = visible(page, 'webview-frame');
+  await frame.waitFor({ timeout: 20000 });
+  expect(await frame.getAttribute('src')).toBe(address);
+  expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="app-bar-title"]')].some((n) => (n as HTMLElement).innerText === '隐私政策'),
+    undefined,
+    { timeout: 10000 },
+  );
+});
+
+test('the web view refuses a javascript: address', async ({ launch }) => {
+  const page = await launch('/webview?url=' + base64Text('javascript:alert(document.domain)'));
+  await visible(page, 'webview-refused').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'webview-refused').innerText()).toBe('404 page not found');
+  expect(await page.locator('iframe').count()).toBe(0);
+});

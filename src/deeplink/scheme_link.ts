@@ -1,0 +1,53 @@
+// Links of the client's own URL scheme. Only brinvel://userdetail?uid=N is understood.
+
+export type SchemeAction = { kind: 'ignore' } | { kind: 'badUid' } | { kind: 'user'; uid: number };
+
+export function schemePrefix(os: string): string {
+  return os === 'ios' ? 'brinveldev://' : 'brinvel://';
+}
+
+const decimal = /^-?\d+$/;
+
+function decodePart(text: string): string | undefined {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The first value of `key` in a query string, undefined when absent or undecodable. */
+function firstQueryValue(query: string, key: string): string | undefined {
+  for (const pair of query.split('&')) {
+    if (pair === '') continue;
+    const eq = pair.indexOf('=');
+    const k = decodePart(eq < 0 ? pair : pair.substring(0, eq));
+    if (k !== key) continue;
+    return eq < 0 ? '' : decodePart(pair.substring(eq + 1));
+  }
+  return undefined;
+}
+
+/** A strict decimal integer, else 0 (absent, signs other than "-", blanks, fractions, overflow). */
+export function strictUid(text: string | undefined): number {
+  if (text === undefined || !decimal.test(text)) return 0;
+  const n = Number(text);
+  return Number.isSafeInteger(n) ? n : 0;
+}
+
+/**
+ * What a link asks for. Only links that begin with the platform's scheme prefix are read
+ * (on web the page address is the router's business, not a scheme link).
+ */
+export function interpretSchemeLink(link: string, os: string): SchemeAction {
+  const prefix = schemePrefix(os);
+  if (!link.startsWith(prefix)) return { kind: 'ignore' };
+  const rest = link.substring(prefix.length);
+  const hash = rest.indexOf('#');
+  const beforeHash = hash < 0 ? rest : rest.substring(0, hash);
+  const q = beforeHash.indexOf('?');
+  const path = q < 0 ? beforeHash : beforeHash.substring(0, q);
+  if (path !== 'userdetail') return { kind: 'ignore' };
+  const uid = strictUid(q < 0 ? undefined : firstQueryValue(beforeHash.substring(q + 1), 'uid'));
+  return uid < 1 ? { kind: 'badUid' } : { kind: 'user', uid };
+}

@@ -1,0 +1,81 @@
+// A forwarded game rating inside a forward: rater and game, the text, time, play state and stars,
+// the game's cover and the first picture. A tap opens the game, not the rating.
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { toRpx } from '../../../../public/public_function';
+import { colors } from '../../../../public/theme';
+import { VytJump } from '../../../../utils/VytJump';
+import { GameStarBar } from '../../gamespage/components/GameStarBar';
+import { ForwardHeaderRow } from './forward_header';
+import type { ForwardEmbedProps } from './forward_post_card';
+import { COVER_ASPECT, SHOWCASE_ASPECT } from './game_score_card';
+import { gameProcessText, starsForScore } from './game_score_stars';
+
+export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
+  const idBase = `forward-rating-${forwardInfo.id}`;
+  // Forwarded content that is gone comes without a game: there is nothing to open.
+  // The tap is still taken here, so it does not fall through to the forward around it.
+  const open = (): void => {
+    if (forwardInfo.gameId >= 1) VytJump.gameDetail(forwardInfo.gameId);
+  };
+  const picture = forwardInfo.imgs[0];
+  return (
+    <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={'评分了 ' + forwardInfo.gameName}>
+      {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
+      <View style={styles.row}>
+        <Image source={{ uri: forwardInfo.userAvatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <Text style={styles.userName} numberOfLines={1}>
+          {forwardInfo.userName}
+        </Text>
+        <Text style={styles.grey}>评分了</Text>
+        <Text style={styles.gameName} numberOfLines={1}>
+          {forwardInfo.gameName}
+        </Text>
+      </View>
+      <Text style={styles.content} numberOfLines={3}>
+        {forwardInfo.content}
+      </Text>
+      <View style={[styles.row, styles.gapBelow]}>
+        <Text style={styles.grey}>{forwardInfo.createTimeStr}</Text>
+        <Text style={[styles.grey, styles.process]}>{gameProcessText(forwardInfo.gameProcess)}</Text>
+        <View style={styles.stars}>
+          <GameStarBar n={starsForScore(forwardInfo.score)} testID={`${idBase}-stars`} />
+        </View>
+      </View>
+      <View style={styles.pictures}>
+        <View style={styles.coverCell}>
+          <View style={[styles.picture, { aspectRatio: COVER_ASPECT }]}>
+            <Image source={{ uri: forwardInfo.gameCoverImg }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+          </View>
+        </View>
+        <View style={styles.pictureCell}>
+          {picture !== undefined ? (
+            <View style={[styles.picture, { aspectRatio: SHOWCASE_ASPECT }]} testID={`${idBase}-picture`}>
+              <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: toRpx(12) },
+  gapBelow: { marginTop: toRpx(12) },
+  avatar: { width: toRpx(17), height: toRpx(17), borderRadius: toRpx(8.5), overflow: 'hidden' },
+  userName: { maxWidth: toRpx(90), marginLeft: toRpx(4), fontSize: toRpx(12), fontWeight: '700', color: colors.text },
+  grey: { fontSize: toRpx(12), color: colors.secondaryText },
+  gameName: { maxWidth: toRpx(100), marginLeft: toRpx(4), fontSize: toRpx(12), color: colors.primary },
+  content: { fontSize: toRpx(14), color: colors.text, textAlign: 'left' },
+  process: { marginLeft: toRpx(8) },
+  stars: { marginLeft: toRpx(4) },
+  pictures: { flexDirection: 'row', alignItems: 'flex-start' },
+  coverCell: { flex: 285 },
+  pictureCell: { flex: 715, marginLeft: toRpx(9) },
+  picture: { width: '100%', borderRadius: toRpx(5), overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,99 @@
+// The praise toggle at the end of a feed card's action row. It keeps what it shows in its own
+// state, taken once from its first values, and changes it only after a successful answer.
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { toRpx } from '../../../../public/public_function';
+import { colors } from '../../../../public/theme';
+import { VytToast } from '../../../../utils/VytToast';
+import { VytTools } from '../../../../utils/VytTools';
+import { IconFont, Icons } from '../../../../widget/IconFont';
+import { useEntryCell } from '../entry_state';
+import { praiseLabel, praiseTap, type PraiseState } from './praise_logic';
+
+export interface PraiseContentButtonProps {
+  id: number;
+  /** 1 post, 3 game rating, 4 forward. */
+  type: number;
+  count: number;
+  status: number;
+}
+
+/** The button's state; in a list it outlives the button's view, busy flag included. */
+export class PraiseCell {
+  private state: PraiseState;
+  private busy = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(
+    readonly id: number,
+    readonly type: number,
+    first: PraiseState,
+  ) {
+    this.state = first;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): PraiseState => this.state;
+
+  /** The tap: sign-in check, one request at a time, the answer adopted or its error shown. */
+  async tap(): Promise<void> {
+    if (!VytTools.checkUserLogin()) return;
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      const outcome = await praiseTap(this.type, this.id, this.state);
+      if (outcome.kind === 'error') {
+        VytToast.error(outcome.message);
+      } else if (outcome.kind === 'adopt') {
+        this.state = outcome.state;
+        for (const l of [...this.listeners]) l();
+      }
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+const isPraiseCell = (v: object): v is PraiseCell => v instanceof PraiseCell;
+
+export function PraiseContentButton({ id, type, count, status }: PraiseContentButtonProps): React.JSX.Element {
+  const cell = useEntryCell(`praise:${type}:${id}`, () => new PraiseCell(id, type, { status, count }), isPraiseCell);
+  const shown = useSyncExternalStore(cell.subscribe, cell.getSnapshot, cell.getSnapshot);
+  const on = shown.status === 1;
+  const color = on ? colors.primary : colors.secondaryText;
+  const testID = `praise-${cell.type}-${cell.id}`;
+  return (
+    <Pressable
+      onPress={() => void cell.tap()}
+      style={styles.pill}
+      accessibilityRole="button"
+      accessibilityLabel={on ? '取消点赞' : '点赞'}
+      accessibilityState={{ selected: on }}
+      testID={testID}
+    >
+      <IconFont code={Icons.praise} size={toRpx(21)} color={color} />
+      <Text style={[styles.label, { color }]} testID={`${testID}-label`}>
+        {praiseLabel(shown.count)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: toRpx(5),
+    backgroundColor: colors.lightBackground,
+    paddingVertical: toRpx(4),
+    paddingHorizontal: toRpx(8),
+  },
+  label: { marginLeft: toRpx(4), fontSize: toRpx(12), fontWeight: '500' },
+});

@@ -1,0 +1,92 @@
+// The praise toggle of the feed cards: which request a content kind takes and what the answer
+// does to the shown state. The count moves only on a real change of state and never below 0.
+import { ApiResult, type HttpResponse } from '../../../../http/http';
+import { d, model, o, tryDecode } from '../../../../http/model';
+import { PostToContentPraise } from '../../../../http/request/forward/post_to_content_praise';
+import {
+  GameCommentPraiseResult,
+  PostToGameCommentPraise,
+} from '../../../../http/request/game/post_to_game_comment_praise';
+import { PostToLikePost } from '../../../../http/request/post/post_to_post';
+
+export interface PraiseState {
+  status: number;
+  count: number;
+}
+
+export type PraiseOutcome =
+  | { kind: 'adopt'; state: PraiseState }
+  | { kind: 'error'; message: string }
+  /** Nothing to show: no request for this kind, no answer, or an answer that cannot be read. */
+  | { kind: 'none' };
+
+// The post and forward answers share one shape; `count` stays unset when the service leaves it out.
+const ToggleAnswer = model({ status: d.int(), count: o.int() });
+
+const praised = (status: number) => status === 1;
+
+/** The wanted state sent for a post or a forward. */
+export const wantedStatus = (status: number): number => (praised(status) ? 0 : 1);
+
+/** The request for a content kind (1 post, 4 forward, 3 game rating); undefined for any other kind. */
+export function sendPraise(type: number, id: number, status: number): Promise<HttpResponse | undefined> | undefined {
+  switch (type) {
+    case 1:
+      return PostToLikePost(id, wantedStatus(status));
+    case 4:
+      return PostToContentPraise(id, wantedStatus(status));
+    case 3:
+      return PostToGameCommentPraise(id);
+    default:
+      return undefined;
+  }
+}
+
+function isJsonObject(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The state after a code-0 answer, or undefined when its `data` cannot be read. */
+export function adoptAnswer(type: number, prev: PraiseState, data: unknown): PraiseState | undefined {
+  if (!isJsonObject(data)) return undefined;
+  let status: number;
+  let count: number | undefined;
+  if (type === 3) {
+    const answer = tryDecode(GameCommentPraiseResult, data);
+    if (!answer) return undefined;
+    status = answer.status;
+  } else {
+    const answer = tryDecode(ToggleAnswer, data);
+    if (!answer) return undefined;
+    status = answer.status;
+    count = answer.count;
+  }
+  if (praised(status) === praised(prev.status)) return { status, count: prev.count };
+  const next = count ?? prev.count + (praised(status) ? 1 : -1);
+  return { status, count: Math.max(0, next) };
+}
+
+/** Sends the praise for the shown state and reads the answer; a transport failure gives 'none'. */
+export async function praiseTap(type: number, id: number, prev: PraiseState): Promise<PraiseOutcome> {
+  const pending = sendPraise(type, id, prev.status);
+  if (!pending) return { kind: 'none' };
+  let response: HttpResponse | undefined;
+  try {
+    response = await pending;
+  } catch {
+    return { kind: 'none' };
+  }
+  if (!response) return { kind: 'none' };
+  let result: ApiResult;
+  try {
+    result = ApiResult.from(response);
+  } catch {
+    return { kind: 'none' };
+  }
+  if (!result.ok) return { kind: 'error', message: result.error };
+  const state = adoptAnswer(type, prev, result.data);
+  return state ? { kind: 'adopt', state } : { kind: 'none' };
+}
+
+/** The label: the count in plain digits, or "赞" below 1. */
+export const praiseLabel = (count: number): string => (count < 1 ? '赞' : String(count));

@@ -1,0 +1,174 @@
+// The paging rules shared by the home feed's lists: a refresh empties the list and resets the
+// cursor, the cursor moves only on code 0, and an answer that belongs to an older refresh is dropped.
+import { ApiResult, type HttpResponse } from '../../../http/http';
+import { debugLog } from '../../../utils/log';
+
+/** What a list tells its pull-to-refresh controller. */
+export interface RefreshSignals {
+  refreshCompleted(): void;
+  refreshFailed(): void;
+  /** The footer back to idle. */
+  loadComplete(): void;
+  /** The footer shows the end and no longer loads. */
+  loadNoMore(): void;
+  /** The footer offers a retry. */
+  loadFailed(): void;
+}
+
+/** One decoded page: what to do with the cursor, the footer and the entries. */
+export interface DecodedPage<E, C> {
+  next: C;
+  hasMore: number;
+  /** The page's own list was empty (a refresh then ends the list). */
+  empty: boolean;
+  /** Adds the page to the entry list (cards appended, blocks inserted). */
+  apply(entries: E[]): void;
+}
+
+export interface PagedListSource<E, C> {
+  firstCursor: C;
+  /** Entries every refresh starts with (a fixed header block). */
+  initialEntries(): E[];
+  fetch(cursor: C): Promise<HttpResponse | undefined>;
+  /** Decodes the code-0 `data` of the page asked for with `cursor`; throws when it does not fit the model. */
+  decode(data: unknown, cursor: C): DecodedPage<E, C>;
+  showError(message: string): void;
+}
+
+/**
+ * A paged list's data and its load steps. `shown` is what the screen draws: it is replaced only
+ * when a page lands, so no entry is drawn from a position the working list no longer holds.
+ */
+export class PagedList<E, C> {
+  entries: E[] = [];
+  cursor: C;
+  shown: readonly E[] = [];
+  private generation = 0;
+  private refreshing = false;
+  private loadingMore = false;
+  /** The list has ended; only a refused answer takes that back (a refresh keeps it). */
+  private ended = false;
+
+  constructor(
+    private readonly source: PagedListSource<E, C>,
+    private readonly signals: RefreshSignals,
+    private readonly onChange: () => void,
+  ) {
+    this.cursor = source.firstCursor;
+  }
+
+  /** Stops every answer still out from reaching the list (the screen went away). */
+  dispose(): void {
+    this.generation += 1;
+  }
+
+  async load(isRefresh: boolean): Promise<void> {
+    if (isRefresh) {
+      this.generation += 1;
+      this.refreshing = true;
+      if (this.loadingMore) {
+        // The pull-up still out belongs to the old list: let its footer rest now.
+        this.loadingMore = false;
+        this.signals.loadComplete();
+      }
+      this.entries = this.source.initialEntries();
+      this.cursor = this.source.firstCursor;
+    } else {
+      if (this.refreshing || this.loadingMore) {
+        // A page is already on its way; loading the same cursor twice would repeat it.
+        if (this.refreshing) this.signals.loadComplete();
+        return;
+      }
+      this.loadingMore = true;
+    }
+    const generation = this.generation;
+    const cursor = this.cursor;
+    const settle = () => {
+      if (generation !== this.generation) return;
+      if (isRefresh) this.refreshing = false;
+      else this.loadingMore = false;
+    };
+
+    let response: HttpResponse | undefined;
+    try {
+      response = await this.source.fetch(cursor);
+    } catch (e) {
+      debugLog('feed page failed in transport', e instanceof Error ? e.name : 'error');
+      response = undefined;
+    }
+    if (generation !== this.generation) return;
+    settle();
+
+    let result: ApiResult | undefined;
+    try {
+      result = response ? ApiResult.from(response) : undefined;
+    } catch {
+      result = undefined;
+    }
+    if (!result) {
+      // No answer to read: the header or footer is brought back to rest, nothing else changes.
+      if (isRefresh) this.signals.refreshFailed();
+      else this.signals.loadFailed();
+      return;
+    }
+    if (!result.ok) {
+      if (isRefresh) this.signals.refreshFailed();
+      this.ended = false;
+      this.signals.loadComplete();
+      this.source.showError(result.error);
+      return;
+    }
+    let page: DecodedPage<E, C>;
+    try {
+      page = this.source.decode(result.data, cursor);
+    } catch (e) {
+      debugLog('feed page does not fit its model', e instanceof Error ? e.name : 'error');
+      if (isRefresh) this.signals.refreshFailed();
+      else this.signals.loadFailed();
+      return;
+    }
+    this.cursor = page.next;
+    if (isRefresh) {
+      this.signals.refreshCompleted();
+      if (page.empty) this.ended = true;
+      // The footer keeps its end across a refresh, also where the controller reset it.
+      if (this.ended) this.signals.loadNoMore();
+    } else if (page.hasMore === 1 && !page.empty) {
+      this.signals.loadComplete();
+    } else {
+      // A pull-up that brings nothing ends the list too: the list loads again by itself when
+      // its end is in view, so an empty page marked "more" would be asked for without end.
+      this.ended = true;
+      this.signals.loadNoMore();
+    }
+    page.apply(this.entries);
+    this.shown = this.entries.slice();
+    this.onChange();
+  }
+}
+
+/**
+ * Inserts blocks at their positions over the whole list, in the order given; each position
+ * counts the entries in the list at that moment, blocks inserted before included. A position
+ * outside 0..length cannot be honoured and is skipped.
+ */
+export function insertAt<E, S extends { index: number }>(entries: E[], slots: readonly S[], make: (slot: S) => E): void {
+  for (const slot of slots) {
+    if (!Number.isInteger(slot.index) || slot.index < 0 || slot.index > entries.length) continue;
+    entries.splice(slot.index, 0, make(slot));
+  }
+}
+
+/**
+ * Gives every entry made during a list's life a distinct key, also when the service repeats an
+ * item or a refresh brings the same item back, so a new card never takes over an old card's state.
+ */
+export class KeyBook {
+  private readonly used = new Map<string, number>();
+
+  key(base: string): string {
+    const n = this.used.get(base) ?? 0;
+    this.used.set(base, n + 1);
+    return n === 0 ? base : `${base}~${n}`;
+  }
+}

@@ -1,0 +1,112 @@
+// The "社区" tab: the mixed feed of posts, game ratings and forwards, paged by the service's
+// cursor, with featured blocks placed between the cards.
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { decode } from '../../../http/model';
+import { IndexListResult, RequestToIndexList, type IndexSlot } from '../../../http/request/index/request_to_index_list';
+import type { IndexListItem } from '../../../http/request/index/index_list_item';
+import { toRpx } from '../../../public/public_function';
+import { VytToast } from '../../../utils/VytToast';
+import { RefreshList } from '../../../widget/refreshbar/RefreshList';
+import { useRefreshController, type RefreshController } from '../../../widget/refreshbar/refresh_controller';
+import { FeaturedTopic } from './blocks/featured_topic';
+import { FeedCard, feedCardKey } from './blocks/feed_card';
+import { EntryStateBook, EntryStateScope } from './entry_state';
+import { insertAt, KeyBook, PagedList, type PagedListSource } from './feed_paging';
+import { useIndexTabScroll } from './index_tab_host';
+import { controllerSignals } from './list_signals';
+
+export type DynamicEntry =
+  | { kind: 'card'; key: string; item: IndexListItem }
+  | { kind: 'slot'; key: string; slot: IndexSlot };
+
+/** The cursor-paged source of the community feed. */
+export function dynamicSource(keys: KeyBook): PagedListSource<DynamicEntry, string> {
+  let slotSerial = 0;
+  return {
+    firstCursor: '',
+    initialEntries: () => [],
+    fetch: (cursor) => RequestToIndexList(cursor),
+    decode: (data) => {
+      const page = decode(IndexListResult, data);
+      return {
+        next: page.nextKey,
+        hasMore: page.hasMore,
+        empty: page.list.length === 0,
+        apply: (entries) => {
+          for (const item of page.list) {
+            const key = feedCardKey(item);
+            if (key !== undefined) entries.push({ kind: 'card', key: keys.key(key), item });
+          }
+          insertAt(entries, page.slot, (slot): DynamicEntry => ({ kind: 'slot', key: `slot#${++slotSerial}`, slot }));
+        },
+      };
+    },
+    showError: (message) => VytToast.error(message),
+  };
+}
+
+interface DynamicModel {
+  list: PagedList<DynamicEntry, string>;
+  book: EntryStateBook;
+}
+
+function useDynamicModel(controller: RefreshController): [DynamicModel, number] {
+  const [version, setVersion] = useState(0);
+  const [model] = useState<DynamicModel>(() => {
+    const book = new EntryStateBook();
+    const list: PagedList<DynamicEntry, string> = new PagedList(dynamicSource(new KeyBook()), controllerSignals(controller), () => {
+      book.retain(list.shown.map((e) => e.key));
+      setVersion((v) => v + 1);
+    });
+    return { list, book };
+  });
+  return [model, version];
+}
+
+export function IndexPageTabDynamic(): React.JSX.Element {
+  const controller = useRefreshController();
+  const [{ list, book }, version] = useDynamicModel(controller);
+  const onScroll = useIndexTabScroll();
+
+  useEffect(() => {
+    controller.requestRefresh();
+    return () => list.dispose();
+  }, [controller, list]);
+
+  const onRefresh = useCallback(() => list.load(true), [list]);
+  const onLoading = useCallback(() => list.load(false), [list]);
+  const renderItem = useCallback(
+    ({ item: entry }: { item: DynamicEntry }) =>
+      entry.kind === 'slot' ? (
+        <FeaturedTopic key={entry.key} slot={entry.slot} />
+      ) : (
+        <EntryStateScope key={entry.key} book={book} entryKey={entry.key}>
+          <View style={styles.cardPadding} testID={`feed-entry-${entry.key}`}>
+            <FeedCard item={entry.item} />
+          </View>
+        </EntryStateScope>
+      ),
+    [book],
+  );
+
+  return (
+    <RefreshList
+      controller={controller}
+      data={list.shown}
+      extraData={version}
+      renderItem={renderItem}
+      keyExtractor={(e) => e.key}
+      getItemType={(e) => (e.kind === 'slot' ? 'slot' : `card${e.item.type}`)}
+      onRefresh={onRefresh}
+      onLoad={onLoading}
+      onScroll={onScroll}
+      testID="index-dynamic-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cardPadding: { paddingHorizontal: toRpx(16) },
+});

@@ -1,0 +1,8 @@
+// Placeholder until this screen is built; shows its name and arguments.
+import React from 'react';
+
+import { PlaceholderPage } from '../../widget/PlaceholderPage';
+
+export function LoginPage(): React.JSX.Element {
+  return <PlaceholderPage name="LoginPage" />;
+}

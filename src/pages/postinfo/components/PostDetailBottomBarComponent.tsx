@@ -1,0 +1,144 @@
+// The bar at the bottom of the post screen: the comment box, the comment count, collect and praise.
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PostCollectResult, PostToCollectPost, PostToLikeCommentResult, PostToLikePost } from '../../../http/request/post/post_to_post';
+import { toRpx } from '../../../public/public_function';
+import { colors } from '../../../public/theme';
+import { IconFont, Icons } from '../../../widget/IconFont';
+import { initialToggle } from './bottom_bar_state';
+import { useToggleAction } from './use_toggle_action';
+
+export interface PostDetailBottomBarProps {
+  onReply: () => void;
+  id: number;
+  /** Read at every build, so the count follows the host. */
+  replyNumber: number;
+  /** The following four are taken once, when the bar is first shown. */
+  collectNumber: number;
+  praiseNumber: number;
+  isCollect: number;
+  isPraise: number;
+}
+
+function Spinner({ color, testID }: { color: string; testID: string }): React.JSX.Element {
+  const side = toRpx(24);
+  return (
+    <View style={{ width: side, height: side, padding: toRpx(5) }} testID={testID}>
+      <ActivityIndicator size="small" color={color} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
+
+export function PostDetailBottomBarComponent({
+  onReply,
+  id,
+  replyNumber,
+  collectNumber,
+  praiseNumber,
+  isCollect,
+  isPraise,
+}: PostDetailBottomBarProps): React.JSX.Element {
+  const praise = useToggleAction(initialToggle(isPraise, praiseNumber), (status) => PostToLikePost(id, status), PostToLikeCommentResult);
+  const collect = useToggleAction(initialToggle(isCollect, collectNumber), (status) => PostToCollectPost(id, status), PostCollectResult);
+
+  const praised = praise.state.on === 1;
+  const collected = collect.state.on === 1;
+  const praiseInk = praised ? colors.white : colors.secondaryText;
+  const countText = [styles.count, { fontSize: toRpx(8), marginTop: toRpx(1) }];
+  const column = [styles.column, { width: toRpx(30), height: toRpx(52) }];
+
+  return (
+    <View style={[styles.bar, { height: toRpx(52), paddingHorizontal: toRpx(16) }]} testID="post-bottom-bar">
+      <Pressable
+        style={[styles.replyBox, { height: toRpx(36), borderRadius: toRpx(36), paddingLeft: toRpx(16) }]}
+        onPress={onReply}
+        accessibilityRole="button"
+        accessibilityLabel="回复 TA"
+        testID="bottom-bar-reply"
+      >
+        <Text style={[styles.replyText, { fontSize: toRpx(14) }]}>回复 TA</Text>
+      </Pressable>
+      <View style={{ width: toRpx(20) }} />
+      <Pressable style={column} onPress={onReply} accessibilityRole="button" accessibilityLabel="评论" testID="bottom-bar-comment">
+        <IconFont code={Icons.comment} size={toRpx(24)} color={colors.secondaryText} />
+        <Text style={countText} testID="bottom-bar-comment-count">
+          {String(replyNumber)}
+        </Text>
+      </Pressable>
+      <View style={{ width: toRpx(20) }} />
+      <Pressable
+        style={column}
+        onPress={collect.toggle}
+        accessibilityRole="button"
+        accessibilityLabel="收藏"
+        accessibilityState={{ selected: collected, busy: collect.busy }}
+        testID="bottom-bar-collect"
+      >
+        {collect.busy ? (
+          <Spinner color={colors.secondaryText} testID="bottom-bar-collect-busy" />
+        ) : (
+          <IconFont code={Icons.collect} size={toRpx(24)} color={collected ? colors.primary : colors.secondaryText} testID="bottom-bar-collect-icon" />
+        )}
+        <Text style={countText} testID="bottom-bar-collect-count">
+          {String(collect.state.count)}
+        </Text>
+      </Pressable>
+      <View style={{ width: toRpx(20) }} />
+      <Pressable
+        style={[styles.praiseOuter, { width: toRpx(50), height: toRpx(50), borderRadius: toRpx(25) }]}
+        onPress={praise.toggle}
+        accessibilityRole="button"
+        accessibilityLabel="点赞"
+        accessibilityState={{ selected: praised, busy: praise.busy }}
+        testID="bottom-bar-praise"
+      >
+        <View
+          style={[
+            styles.praiseInner,
+            { width: toRpx(42), height: toRpx(42), borderRadius: toRpx(21), backgroundColor: praised ? colors.primary : colors.lightBackground },
+          ]}
+          testID="bottom-bar-praise-circle"
+        >
+          {praise.busy ? (
+            <Spinner color={praiseInk} testID="bottom-bar-praise-busy" />
+          ) : (
+            <IconFont code={Icons.praise} size={toRpx(24)} color={praiseInk} testID="bottom-bar-praise-icon" />
+          )}
+          <Text style={[countText, { color: praiseInk }]} testID="bottom-bar-praise-count">
+            {String(praise.state.count)}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    shadowColor: '#CCCCCC',
+    shadowOffset: { width: 0, height: -5 },
+    shadowRadius: 15,
+    shadowOpacity: 1,
+    elevation: 8,
+  },
+  replyBox: { flex: 1, justifyContent: 'center', backgroundColor: colors.lightBackground },
+  replyText: { fontWeight: '500', color: colors.secondaryText },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  count: { fontWeight: '500', color: colors.secondaryText },
+  praiseOuter: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    shadowColor: '#CCCCCC',
+    shadowOffset: { width: 0, height: 5 },
+    shadowRadius: 10,
+    shadowOpacity: 1,
+    elevation: 4,
+  },
+  praiseInner: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,48 @@
+// Pictures of post content. An emoji sits in the line at the size of text emoji; any other
+// picture is laid out by the renderer and opens the gallery on its full-size address.
+import {
+  IMGElement,
+  useIMGElementProps,
+  type CustomMixedRenderer,
+  type CustomRendererProps,
+  type TBlock,
+  type TPhrasing,
+  type TText,
+} from '@native-html/render';
+import React from 'react';
+import { Image } from 'react-native';
+
+import { toRpx } from '../../../public/public_function';
+import { Application } from '../../../routers/application';
+import { VytPhotoPreview } from '../../../widget/VytPhotoPreview';
+import { contentPicturePreviewAddress, isEmojiPicture } from './content_actions';
+
+export function openContentPicture(address: string): void {
+  Application.router.pushPage(() => <VytPhotoPreview images={[address]} initialIndex={0} enableDownload enableShare />, { modal: true });
+}
+
+function EmojiPicture({ src }: { src: string }): React.JSX.Element {
+  const side = toRpx(20);
+  return <Image source={{ uri: src }} style={{ width: side, height: side }} accessibilityLabel="表情" testID="post-content-emoji" />;
+}
+
+type PictureProps = CustomRendererProps<TBlock | TPhrasing | TText>;
+
+function BlockPicture(props: PictureProps): React.JSX.Element {
+  // The hook reads only the node's attributes and styles, which every node kind carries.
+  const imgProps = useIMGElementProps(props as CustomRendererProps<TBlock>);
+  const address = contentPicturePreviewAddress(props.tnode.attributes);
+  return (
+    <IMGElement
+      {...imgProps}
+      testID="post-content-picture"
+      onPress={address !== undefined ? () => openContentPicture(address) : undefined}
+    />
+  );
+}
+
+export const ContentImageRenderer: CustomMixedRenderer = (props) => {
+  const src = (props.tnode.attributes.src ?? '').trim();
+  if (isEmojiPicture(src)) return <EmojiPicture src={src} />;
+  return <BlockPicture {...props} />;
+};

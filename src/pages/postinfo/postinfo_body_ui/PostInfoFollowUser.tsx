@@ -1,0 +1,87 @@
+// The follow pill of a post's author. Pills of the same author stay in step through the bus.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { AppEventBus } from '../../../event/event';
+import { ApiResult } from '../../../http/http';
+import { tryDecode } from '../../../http/model';
+import { FollowUserResult, PostToFollowUser } from '../../../http/request/usercenter/request_to_user_account';
+import { toRpx } from '../../../public/public_function';
+import { colors } from '../../../public/theme';
+import { debugLog } from '../../../utils/log';
+import { VytToast } from '../../../utils/VytToast';
+
+export interface PostInfoFollowUserProps {
+  userId: number;
+  /** 1 following; taken once, when the pill is first shown. */
+  isFollow: number;
+  /** Told the new state after a successful request. */
+  onChange?: (status: number) => void;
+  testID?: string;
+}
+
+export function PostInfoFollowUser({ userId, isFollow: initial, onChange, testID = 'follow-user' }: PostInfoFollowUserProps): React.JSX.Element {
+  const [isFollow, setIsFollow] = useState(initial);
+  const followBusy = useRef(false);
+  const mounted = useRef(true);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  useEffect(() => {
+    mounted.current = true;
+    const off = AppEventBus.eventBus.on('FollowUserStatusChangeEvent', (e) => {
+      // Only this author's state concerns the pill; setState skips a state it already shows.
+      if (e.userId === userId && mounted.current) setIsFollow(e.status);
+    });
+    return () => {
+      mounted.current = false;
+      off();
+    };
+  }, [userId]);
+
+  const doFollow = async (): Promise<void> => {
+    if (followBusy.current) return;
+    followBusy.current = true;
+    try {
+      const response = await PostToFollowUser(userId, isFollow === 1 ? 0 : 1);
+      if (!response || !mounted.current) return;
+      const result = ApiResult.from(response);
+      if (!result.ok) {
+        VytToast.error(result.error);
+        return;
+      }
+      const answer = tryDecode(FollowUserResult, result.data);
+      if (!answer) return;
+      setIsFollow(answer.status);
+      onChangeRef.current?.(answer.status);
+    } catch (e) {
+      debugLog('follow request failed', e instanceof Error ? e.name : 'error');
+    } finally {
+      followBusy.current = false;
+    }
+  };
+
+  const following = isFollow === 1;
+  return (
+    <Pressable
+      onPress={() => void doFollow()}
+      style={[
+        styles.pill,
+        { width: toRpx(67), height: toRpx(31), borderRadius: toRpx(200), backgroundColor: following ? colors.lightBackground : colors.primary },
+      ]}
+      accessibilityRole="button"
+      accessibilityLabel={following ? '已关注' : '关注'}
+      accessibilityState={{ selected: following }}
+      testID={testID}
+    >
+      <Text style={[styles.text, { fontSize: toRpx(13), color: following ? colors.secondaryText : colors.lightBackground }]}>
+        {following ? '已关注' : '+ 关注'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

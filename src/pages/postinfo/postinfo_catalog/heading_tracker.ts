@@ -1,0 +1,111 @@
+// Which catalogue heading the reader is in, and when the heading offsets are measured again.
+
+/** The closed catalogue bar's height in logical pixels; headings count as reached below it. */
+export const CATALOG_BAR_HEIGHT = 34;
+/** A scroll that stops a fraction of a pixel short of a heading (rounding) still reaches it. */
+const REACH_TOLERANCE = 1;
+
+/** The last heading whose offset the scroll has reached, or 0 when none has been. */
+export function activeHeadingIndex(positions: readonly number[], offset: number): number {
+  let active = 0;
+  positions.forEach((p, i) => {
+    if (p <= offset + REACH_TOLERANCE) active = i;
+  });
+  return active;
+}
+
+/** The scroll offset at which a banner that starts at `contentY` meets the closed bar's lower edge. */
+export function headingOffset(contentY: number): number {
+  return Math.max(0, Math.round(contentY - CATALOG_BAR_HEIGHT));
+}
+
+export interface TimerApi {
+  setTimeout(fn: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+const realTimers: TimerApi = {
+  setTimeout: (fn, ms) => setTimeout(fn, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+export const FIRST_MEASURE_MS = 400;
+export const REMEASURE_MS = 5000;
+
+/**
+ * Runs the heading measurement 400 ms after start, whenever a section has drawn its first
+ * frame, and 5 s after each run, with one timer for the whole screen: every run replaces the
+ * pending one, and `dispose` clears it for good.
+ */
+export class HeadingMeasureSchedule {
+  private handle: unknown;
+  private disposed = false;
+
+  constructor(
+    private readonly measure: () => void,
+    private readonly timers: TimerApi = realTimers,
+  ) {}
+
+  start(): void {
+    this.schedule(FIRST_MEASURE_MS);
+  }
+
+  /** A section drew its first frame: measure now and restart the 5 s wait. */
+  sectionRendered(): void {
+    this.run();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancel();
+  }
+
+  private run(): void {
+    if (this.disposed) return;
+    this.cancel();
+    this.measure();
+    this.schedule(REMEASURE_MS);
+  }
+
+  private schedule(ms: number): void {
+    if (this.disposed) return;
+    this.cancel();
+    this.handle = this.timers.setTimeout(() => {
+      this.handle = undefined;
+      this.run();
+    }, ms);
+  }
+
+  private cancel(): void {
+    if (this.handle !== undefined) this.timers.clearTimeout(this.handle);
+    this.handle = undefined;
+  }
+}
+
+export const HEADING_LOCK_MS = 200;
+
+/**
+ * Keeps the scroll listener from choosing another heading while the body scrolls to a tapped
+ * one; each tap restarts the one unlock timer.
+ */
+export class HeadingLock {
+  private handle: unknown;
+
+  constructor(private readonly timers: TimerApi = realTimers) {}
+
+  get locked(): boolean {
+    return this.handle !== undefined;
+  }
+
+  lock(ms: number = HEADING_LOCK_MS): void {
+    this.release();
+    this.handle = this.timers.setTimeout(() => {
+      this.handle = undefined;
+    }, ms);
+  }
+
+  release(): void {
+    if (this.handle !== undefined) this.timers.clearTimeout(this.handle);
+    this.handle = undefined;
+  }
+}

@@ -1,0 +1,95 @@
+// The root of the screen tree: one native stack whose first entry is the launch page; route
+// screens are built from the route table, caller-built pages and transparent entries
+// (dialogs, overlays, pop-up panels) from their render functions.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TransitPage } from '../pages/transitpage/transit_page';
+import { colors, sizes } from '../public/theme';
+import { ToastHost } from '../widget/ToastHost';
+import { appRouter, onNavigationStateChange } from './app_router';
+import { EntryKeyContext } from './entry_context';
+import { pageRender } from './page_registry';
+import { SlideIn } from './slide_in';
+import type { StackParamList } from './stack_params';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.white } };
+
+function LaunchScreen({ route }: NativeStackScreenProps<StackParamList, 'Launch'>): React.JSX.Element {
+  return (
+    <EntryKeyContext.Provider value={route.key}>
+      <TransitPage channel={route.params.channel} />
+    </EntryKeyContext.Provider>
+  );
+}
+
+function RouteScreen({ route }: NativeStackScreenProps<StackParamList, 'Route'>): React.JSX.Element {
+  const { path, duration } = route.params;
+  const resolved = useMemo(() => appRouter().table.resolve(path), [path]);
+  return (
+    <EntryKeyContext.Provider value={route.key}>
+      <SlideIn active={resolved.found} duration={duration ?? sizes.routeTransitionMs}>
+        {resolved.element}
+      </SlideIn>
+    </EntryKeyContext.Provider>
+  );
+}
+
+function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'Page' | 'Modal'>): React.JSX.Element {
+  const render = pageRender(route.params.pageId);
+  return <EntryKeyContext.Provider value={route.key}>{render ? render() : null}</EntryKeyContext.Provider>;
+}
+
+// Made once, before the first frame, by the root of the screen tree.
+const router = appRouter();
+const navigationContainer = router.container;
+
+export function AppNavigator({ channel }: { channel: string }): React.JSX.Element {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          ref={navigationContainer}
+          theme={theme}
+          documentTitle={{ formatter: () => 'Tavlo' }}
+          onReady={() => {
+            router.onReady();
+            onNavigationStateChange();
+          }}
+          onStateChange={onNavigationStateChange}
+        >
+          <Stack.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Launch" component={LaunchScreen} initialParams={{ channel }} />
+            <Stack.Screen
+              name="Route"
+              component={RouteScreen}
+              options={({ route }) => ({
+                // The not-found page takes the platform's standard transition.
+                animation: router.table.resolve(route.params.path).found ? 'slide_from_bottom' : 'default',
+                animationDuration: route.params.duration ?? sizes.routeTransitionMs,
+              })}
+            />
+            <Stack.Screen name="Page" component={PageScreen} />
+            <Stack.Screen
+              name="Modal"
+              component={PageScreen}
+              options={{ presentation: 'transparentModal', animation: 'fade', contentStyle: styles.transparent }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  transparent: { backgroundColor: colors.transparent },
+});

@@ -1,0 +1,28 @@
+// The route the app was opened at (a web address, later a deep link), opened once the home
+// screen is first shown, so that the launch page has restored the session before.
+import { Application } from './application';
+import { splitRoutePath } from './route_query';
+
+let pending: string | undefined;
+
+/** Paths that open the app itself rather than a screen. */
+function isStartAddress(path: string): boolean {
+  const { route } = splitRoutePath(path);
+  return route === '' || route === 'index.html' || route === 'home';
+}
+
+export function setPendingLaunchRoute(path: string | undefined): void {
+  pending = path !== undefined && !isStartAddress(path) ? path : undefined;
+}
+
+export function takePendingLaunchRoute(): string | undefined {
+  const path = pending;
+  pending = undefined;
+  return path;
+}
+
+/** Called by the home screen when it is first shown; pushes the pending route above it. */
+export function openPendingLaunchRoute(): void {
+  const path = takePendingLaunchRoute();
+  if (path !== undefined) Application.router.navigateTo(path);
+}

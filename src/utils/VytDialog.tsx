@@ -1,0 +1,66 @@
+// Modal dialogs, each an entry of the navigation stack, so that it closes by its own pop and
+// pages can be pushed above it.
+import React from 'react';
+
+import { Application } from '../routers/application';
+import { CommonDialog, type DialogButton } from '../widget/CommonDialog';
+import { LoadingOverlay } from '../widget/LoadingOverlay';
+
+const OK = '确定';
+const CANCEL = '取消';
+
+export type DialogCallback = (dialog: VytDialog) => void;
+
+export class VytDialog {
+  /** The key of the dialog's stack entry, set once the dialog is built. */
+  dialogContext: string | undefined;
+  private closeWanted = false;
+
+  /** One button; it calls the callback, which closes the dialog with `close()`. */
+  alert(message: string, callback: DialogCallback, { btnOKText = OK, title = '' }: { btnOKText?: string; title?: string } = {}): void {
+    this.commonDialog(message, title, [{ text: btnOKText || OK, testID: 'vyt-dialog-ok', onPress: () => callback(this) }]);
+  }
+
+  /** Cancel (closes the dialog), then OK (calls the callback, which closes the dialog). */
+  confirm(
+    message: string,
+    callback: DialogCallback,
+    { btnCancelText = CANCEL, btnOKText = OK, title = '' }: { btnCancelText?: string; btnOKText?: string; title?: string } = {},
+  ): void {
+    this.commonDialog(message, title, [
+      { text: btnCancelText || CANCEL, testID: 'vyt-dialog-cancel', onPress: () => this.close() },
+      { text: btnOKText || OK, testID: 'vyt-dialog-ok', onPress: () => callback(this) },
+    ]);
+  }
+
+  /** Shows the loading overlay and calls the callback at once; the callback's work closes it. */
+  loading(callback: DialogCallback): void {
+    Application.router.pushPage(() => <LoadingOverlay onBuilt={(key) => this.built(key)} />, { modal: true });
+    callback(this);
+  }
+
+  close(): void {
+    if (this.dialogContext === undefined) {
+      // Not built yet (closed at once by its callback): close it as soon as it is.
+      this.closeWanted = true;
+      return;
+    }
+    Application.router.pop(this.dialogContext);
+  }
+
+  private commonDialog(message: string, title: string, buttons: DialogButton[]): void {
+    if (message === '') return;
+    Application.router.pushPage(
+      () => <CommonDialog title={title} message={message} buttons={buttons} onBuilt={(key) => this.built(key)} />,
+      { modal: true },
+    );
+  }
+
+  private built(entryKey: string): void {
+    this.dialogContext = entryKey;
+    if (this.closeWanted) {
+      this.closeWanted = false;
+      Application.router.pop(entryKey);
+    }
+  }
+}

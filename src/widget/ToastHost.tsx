@@ -1,0 +1,62 @@
+// Shows the latest toast over everything for its duration; a newer toast replaces the one on screen.
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { sizes, toastColors } from '../public/theme';
+import { subscribeToasts, type ToastMessage } from '../utils/VytToast';
+
+const placement = {
+  top: 'flex-start',
+  center: 'center',
+  bottom: 'flex-end',
+} as const;
+
+export function ToastHost(): React.JSX.Element | null {
+  const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
+
+  useEffect(() => subscribeToasts(setToast), []);
+
+  useEffect(() => {
+    if (!toast) return undefined;
+    const timer = setTimeout(() => setToast((current) => (current?.id === toast.id ? undefined : current)), toast.durationMs);
+    return () => clearTimeout(timer);
+  }, [toast]);
+
+  if (!toast) return null;
+  const palette = toastColors[toast.kind];
+  return (
+    <View pointerEvents="none" style={[styles.layer, { justifyContent: placement[toast.gravity] }]}>
+      <View
+        testID="toast"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.box, { backgroundColor: palette.background }]}
+      >
+        <Text testID={`toast-${toast.kind}`} style={[styles.text, { color: palette.text }]}>
+          {toast.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    paddingVertical: 64,
+    paddingHorizontal: 24,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  box: {
+    borderRadius: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    maxWidth: '100%',
+  },
+  text: {
+    fontSize: sizes.toastTextSize,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,155 @@
+// The one list of the app: virtualised (FlashList), pull down to refresh, pull up or reach the
+// end to load more, with the app's header and footer. Screens drive it through a RefreshController.
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../public/theme';
+import { RefreshCustomFooter } from './RefreshCustomFooter';
+import { RefreshCustomHeader } from './RefreshCustomHeader';
+import { useRefreshSnapshot, type RefreshController, type RefreshHandler, type RefreshSnapshot } from './refresh_controller';
+import { useWebPullGesture } from './use_web_pull_gesture';
+
+export interface RefreshListProps<T> {
+  controller: RefreshController;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Pull down; the screen reports with refreshCompleted/refreshFailed. */
+  onRefresh?: RefreshHandler;
+  /** Pull up or end reached; the screen reports with loadComplete/loadFailed/loadNoData. */
+  onLoad?: RefreshHandler;
+  /** Defaults to whether onRefresh / onLoad are given. */
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  /** Banners, tab heads: scrolls with the list. */
+  ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
+  ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
+  getItemType?: (item: T, index: number) => string | number | undefined;
+  numColumns?: number;
+  stickyHeaderIndices?: number[];
+  /** Items that depend on outside state re-render when this changes. */
+  extraData?: unknown;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: ViewStyle;
+  listRef?: React.RefObject<FlashListRef<T> | null>;
+  testID?: string;
+}
+
+function useSelect<R>(controller: RefreshController, select: (s: RefreshSnapshot) => R): R {
+  const get = (): R => select(controller.getSnapshot());
+  return useSyncExternalStore(controller.subscribe, get, get);
+}
+
+function Header({ controller, native }: { controller: RefreshController; native: boolean }): React.JSX.Element | null {
+  const s = useRefreshSnapshot(controller);
+  return <RefreshCustomHeader status={s.header} pullDistance={s.pullDown} showSpinner={!native} />;
+}
+
+function Footer({ controller, onPress }: { controller: RefreshController; onPress: () => void }): React.JSX.Element {
+  const status = useSelect(controller, (s) => s.footer);
+  return <RefreshCustomFooter status={status} onPress={onPress} />;
+}
+
+function PullUpShift({ controller, children }: { controller: RefreshController; children: React.ReactNode }): React.JSX.Element {
+  const pullUp = useSelect(controller, (s) => s.pullUp);
+  return <View style={[styles.fill, pullUp > 0 && { transform: [{ translateY: -pullUp }] }]}>{children}</View>;
+}
+
+export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
+  const {
+    controller,
+    data,
+    onRefresh,
+    onLoad,
+    enablePullDown = onRefresh !== undefined,
+    enablePullUp = onLoad !== undefined,
+    listRef,
+    testID = 'refresh-list',
+  } = props;
+  const native = Platform.OS !== 'web';
+  const outer = useRef<View>(null);
+  const ownList = useRef<FlashListRef<T>>(null);
+  const list = listRef ?? ownList;
+
+  // The latest callbacks, so the controller never calls a stale closure.
+  const latest = useRef({ onRefresh, onLoad });
+  useLayoutEffect(() => {
+    latest.current = { onRefresh, onLoad };
+  }, [onRefresh, onLoad]);
+  useEffect(() => {
+    controller.attach({
+      onRefresh: enablePullDown ? () => latest.current.onRefresh?.() : undefined,
+      onLoad: enablePullUp ? () => latest.current.onLoad?.() : undefined,
+    });
+    return () => controller.attach({});
+  }, [controller, enablePullDown, enablePullUp]);
+
+  const scrollNode = useCallback((): unknown => list.current?.getScrollableNode?.() ?? null, [list]);
+  useWebPullGesture({ controller, target: outer, scrollNode, pullDown: enablePullDown, pullUp: enablePullUp });
+
+  const refreshing = useSelect(controller, (s) => s.header === 'refreshing');
+  const hasData = data.length > 0;
+  const onEndReached = useCallback(() => {
+    // An empty list is still loading its first page (or has none): nothing to add to yet.
+    if (hasData) controller.endReached();
+  }, [controller, hasData]);
+  const loadByTap = useCallback(() => {
+    controller.requestLoading();
+  }, [controller]);
+
+  const footer = useMemo(
+    () => (enablePullUp ? <Footer controller={controller} onPress={loadByTap} /> : null),
+    [controller, enablePullUp, loadByTap],
+  );
+  const refreshControl = useMemo(
+    () =>
+      native && enablePullDown ? (
+        <RefreshControl refreshing={refreshing} onRefresh={() => controller.requestRefresh()} colors={[colors.primary]} />
+      ) : undefined,
+    [native, enablePullDown, refreshing, controller],
+  );
+
+  return (
+    <View ref={outer} style={[styles.fill, styles.clip, props.style]} testID={testID}>
+      <Header controller={controller} native={native} />
+      <PullUpShift controller={controller}>
+        <FlashList
+          ref={list}
+          data={data}
+          renderItem={props.renderItem}
+          keyExtractor={props.keyExtractor}
+          getItemType={props.getItemType}
+          numColumns={props.numColumns}
+          stickyHeaderIndices={props.stickyHeaderIndices}
+          extraData={props.extraData}
+          ListHeaderComponent={props.ListHeaderComponent}
+          ListEmptyComponent={props.ListEmptyComponent}
+          ListFooterComponent={footer}
+          onEndReached={enablePullUp ? onEndReached : undefined}
+          onEndReachedThreshold={0.2}
+          refreshControl={refreshControl}
+          onScroll={props.onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={props.contentContainerStyle}
+          testID={`${testID}-scroll`}
+        />
+      </PullUpShift>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  clip: { overflow: 'hidden' },
+});

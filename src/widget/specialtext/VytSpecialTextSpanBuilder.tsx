@@ -1,0 +1,44 @@
+// User text with its emoji markup shown as inline pictures.
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { toRpx } from '../../public/public_function';
+import { CachedNetworkImageWithBorder } from '../CachedNetworkImageWithBorder';
+import { parseEmojiText, type TextSegment } from './emoji_markup';
+
+function span(segment: TextSegment, i: number, testID: string): React.ReactNode {
+  if (segment.kind === 'text') return segment.text;
+  const side = toRpx(20);
+  return (
+    <CachedNetworkImageWithBorder
+      key={i}
+      url={segment.url}
+      width={side}
+      height={side}
+      radius={0}
+      accessibilityLabel={`表情${segment.n}`}
+      testID={`${testID}-emoji-${i}`}
+    />
+  );
+}
+
+export const VytSpecialTextSpanBuilder = {
+  /** A text span carrying the style, whose children are the plain runs and the emoji pictures. */
+  build(text: string, style?: StyleProp<TextStyle>, testID = 'special-text'): React.JSX.Element {
+    return (
+      <Text style={style} testID={testID}>
+        {parseEmojiText(text).map((s, i) => span(s, i, testID))}
+      </Text>
+    );
+  },
+};
+
+export interface VytSpecialTextProps {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function VytSpecialText({ text, style, testID }: VytSpecialTextProps): React.JSX.Element {
+  return VytSpecialTextSpanBuilder.build(text, style, testID);
+}
