@@ -34,7 +34,7 @@ async function communityOrder(page: Page, stopAt: number): Promise<string[]> {
       const scroller = document.querySelector<HTMLElement>('[data-testid="index-dynamic-list-scroll"]');
       if (!list || !scroller) return { entries: [] as [string, number][], done: true };
       const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
-      const entries = [...list.querySelectorAll<HTMLElement>('[data-testid^="feed-entry-"], [data-testid="featured-topic"]')].map(
+      const entries = Array.from(list.querySelectorAll<HTMLElement>('[data-testid^="feed-entry-"], [data-testid="featured-topic"]')).map(
         (el): [string, number] => [
           el.dataset.testid === 'featured-topic' ? 'featured' : String(el.dataset.testid).replace('feed-entry-', ''),
           Math.round(el.getBoundingClientRect().top - top),

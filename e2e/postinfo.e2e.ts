@@ -1,13 +1,166 @@
+// The post screen against the development service: catalogue, app-bar title, bottom bar,
+// follow, link taps and the safety of rendered content.
+import { expect } from 'expect';
+import type { Locator, Page } from 'playwright-core';
+
 import { test } from './harness';
 
-test('trial', async ({ launch }) => {
-  const page = await launch('/post/info?id=5');
-  page.on('console', (m) => console.log('console:', m.type(), m.text().slice(0, 300)));
-  page.on('pageerror', (e) => console.log('pageerror:', e.message));
-  await page.waitForTimeout(6000);
-  await page.screenshot({ path: '/tmp/trial.png' });
-  const injected = await page.evaluate(() => (window as unknown as { __x?: number }).__x);
-  console.log('script ran?', injected);
-  await page.getByText('link').click();
-  console.log('href', await page.evaluate(() => (globalThis as { __href?: string }).__href));
+const LONG_CATALOG_POST = 190;
+const HEADINGS = ['开荒准备', '宁姆格福', '利耶尼亚湖区', '火山官邸', '王城罗德尔'];
+
+async function openPost(launch: (path: string, o?: { uid?: number }) => Promise<Page>, id: number): Promise<Page> {
+  const page = await launch('/post/info?id=' + id, { uid: 10001 });
+  await page.getByTestId('post-body').waitFor({ timeout: 20000 });
+  // The author row reports its place after 250 ms, a catalogue measures its headings after 400 ms.
+  await page.waitForTimeout(900);
+  return page;
+}
+
+async function scrollBodyTo(page: Page, y: number): Promise<void> {
+  await page.getByTestId('post-body-scroll').evaluate((el, top) => {
+    el.scrollTop = top;
+  }, y);
+  await page.waitForTimeout(150);
+}
+
+async function bodyScrollTop(page: Page): Promise<number> {
+  return page.getByTestId('post-body-scroll').evaluate((el) => el.scrollTop);
+}
+
+/** Where a heading banner starts within the body's content. */
+async function contentY(page: Page, target: Locator): Promise<number> {
+  const content = await page.getByTestId('post-body-content').boundingBox();
+  const box = await target.boundingBox();
+  if (!content || !box) throw new Error('not laid out');
+  return box.y - content.y;
+}
+
+async function text(locator: Locator): Promise<string> {
+  return (await locator.textContent()) ?? '';
+}
+
+test('a long catalogued post follows the reading position and scrolls to a tapped heading', async ({ launch }) => {
+  const page = await openPost(launch, LONG_CATALOG_POST);
+  const heading = page.getByTestId('post-catalog-heading');
+  expect(await text(heading)).toBe(HEADINGS[0]);
+
+  const third = await contentY(page, page.getByTestId('post-catalog-heading-2'));
+  await scrollBodyTo(page, third - 34 + 20);
+  await expect(text(heading)).resolves.toBe(HEADINGS[2]);
+  await scrollBodyTo(page, third - 34 - 40);
+  await expect(text(heading)).resolves.toBe(HEADINGS[1]);
+
+  await page.getByTestId('post-catalog-toggle').click();
+  const list = page.getByTestId('post-catalog-list');
+  await list.waitFor();
+  expect(await page.getByTestId('post-catalog-row-1-active').count()).toBe(1);
+
+  const last = await contentY(page, page.getByTestId('post-catalog-heading-4'));
+  await page.getByTestId('post-catalog-row-4').click();
+  expect(await text(heading)).toBe(HEADINGS[4]);
+  await page.waitForTimeout(600);
+  expect(await list.count()).toBe(0);
+  expect(Math.abs((await bodyScrollTop(page)) - (last - 34))).toBeLessThanOrEqual(1);
+  expect(await text(heading)).toBe(HEADINGS[4]);
+  // The banner now sits right under the closed catalogue bar.
+  const bar = await page.getByTestId('post-catalog').boundingBox();
+  const banner = await page.getByTestId('post-catalog-heading-4').boundingBox();
+  expect(bar && banner && Math.abs(banner.y - (bar.y + bar.height))).toBeLessThanOrEqual(1.5);
+
+  await scrollBodyTo(page, 0);
+  expect(await text(heading)).toBe(HEADINGS[0]);
+});
+
+test('the app-bar title shows the circle at the top, the author after passing it, the title on the way back', async ({ launch }) => {
+  const page = await openPost(launch, 102);
+  await page.getByTestId('post-title-circle').waitFor();
+  expect(await text(page.getByTestId('post-title-circle'))).toBe('塞尔达传说');
+
+  const author = await contentY(page, page.getByTestId('post-author-marker'));
+  await scrollBodyTo(page, 40);
+  expect(await page.getByTestId('post-title-circle').count()).toBe(1);
+  await scrollBodyTo(page, author + 60);
+  await page.getByTestId('post-title-author').waitFor();
+  expect(await text(page.getByTestId('post-title-author-name'))).toBe('林克不迷路');
+  expect(await text(page.getByTestId('post-title-follow'))).toBe('已关注');
+
+  await scrollBodyTo(page, author + 20);
+  expect(await text(page.getByTestId('post-title-post'))).toBe('王国之泪究极手的十种奇葩造物');
+  await scrollBodyTo(page, 0);
+  expect(await text(page.getByTestId('post-title-circle'))).toBe('塞尔达传说');
+});
+
+test('praise and collect send the wanted state and show the answered one', async ({ launch, dev }) => {
+  const page = await openPost(launch, 101);
+  const praise = page.getByTestId('bottom-bar-praise');
+  const collect = page.getByTestId('bottom-bar-collect');
+  expect(await text(page.getByTestId('bottom-bar-praise-count'))).toBe('128');
+  expect(await text(page.getByTestId('bottom-bar-collect-count'))).toBe('36');
+
+  await praise.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-praise-count"]')?.textContent === '129');
+  expect(await praise.getAttribute('aria-selected')).toBe('true');
+  await collect.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-collect-count"]')?.textContent === '37');
+
+  await praise.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-praise-count"]')?.textContent === '128');
+  expect(await praise.getAttribute('aria-selected')).toBe('false');
+
+  const praises = (await dev.requests('/v3/post/praise')).map((r) => [r.params.id, r.params.status]);
+  expect(praises).toEqual([
+    ['101', '1'],
+    ['101', '0'],
+  ]);
+  expect((await dev.requests('/v3/post/collect')).map((r) => [r.params.id, r.params.status])).toEqual([['101', '1']]);
+});
+
+test('a failed praise leaves the count and takes the next tap', async ({ launch, dev }) => {
+  const page = await openPost(launch, 101);
+  await dev.script({ path: '/v3/post/praise', status: 500, count: 1 });
+  await page.getByTestId('bottom-bar-praise').click();
+  await page.waitForTimeout(500);
+  expect(await text(page.getByTestId('bottom-bar-praise-count'))).toBe('128');
+  expect(await page.getByTestId('bottom-bar-praise-busy').count()).toBe(0);
+  await page.getByTestId('bottom-bar-praise').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-praise-count"]')?.textContent === '129');
+});
+
+test('following from the author row also turns the app-bar pill, and back', async ({ launch, dev }) => {
+  const page = await openPost(launch, 107);
+  const rowPill = page.getByTestId('post-author-follow');
+  expect(await text(rowPill)).toBe('+ 关注');
+  await rowPill.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-author-follow"]')?.textContent === '已关注');
+
+  const author = await contentY(page, page.getByTestId('post-author-marker'));
+  await scrollBodyTo(page, author + 60);
+  const barPill = page.getByTestId('post-title-follow');
+  await barPill.waitFor();
+  expect(await text(barPill)).toBe('已关注');
+
+  await barPill.click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-title-follow"]')?.textContent === '+ 关注');
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-author-follow"]')?.textContent === '+ 关注');
+  expect((await dev.requests('/v3/user/follow')).map((r) => [r.params.userId, r.params.status])).toEqual([
+    ['10007', '1'],
+    ['10007', '0'],
+  ]);
+});
+
+test('a link tap copies the address and opens nothing; a script in the content never runs', async ({ launch, context, base }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
+  const page = await openPost(launch, 102);
+  const before = page.url();
+  await page.getByText('塞尔达官网').click();
+  await page.getByText('链接已复制').waitFor({ timeout: 3000 });
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://www.zelda.com/');
+  expect(page.url()).toBe(before);
+  expect(context.pages()).toHaveLength(1);
+
+  expect(await page.evaluate(() => Reflect.get(window, '__tavloInjected'))).toBeUndefined();
+  const scripts = await page.evaluate(() => [...document.querySelectorAll('script')].some((s) => s.textContent?.includes('__tavloInjected')));
+  expect(scripts).toBe(false);
+  expect(await page.getByText('__tavloInjected').count()).toBe(0);
+  expect(await page.getByText('最后提醒：左纳乌电池记得提前升级。').count()).toBe(1);
 });

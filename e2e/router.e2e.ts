@@ -16,11 +16,13 @@ async function shownParams(page: Page): Promise<string> {
   return params.innerText();
 }
 
+// These open screens of the wallet and welfare area, which still show their name and arguments.
+
 test('an address opens its route above the home screen, and back returns home', async ({ launch }) => {
-  const page = await launch('/circle/info?id=3');
+  const page = await launch('/welfare/info?id=3');
   expect(await shownParams(page)).toBe('{"id":3}');
-  expect(await visible(page, 'placeholder-name').innerText()).toBe('CircleInfoPage');
-  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/circle/info?id=3');
+  expect(await visible(page, 'placeholder-name').innerText()).toBe('WelfareInfoPage');
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/welfare/info?id=3');
   await visible(page, 'app-bar-back').click();
   await visible(page, 'placeholder-params').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 });
@@ -28,14 +30,14 @@ test('an address opens its route above the home screen, and back returns home', 
 });
 
 test('query values arrive decoded, defaults fill absent keys, and the browser back button pops', async ({ launch }) => {
-  const page = await launch('/chatwindow?uid=11&uname=%E5%B0%8F%E6%98%8E%20%26%2B');
-  expect(await shownParams(page)).toBe('{"uid":11,"uname":"小明 &+"}');
+  const page = await launch('/checkwithdraw?order=%E8%AE%A2%E5%8D%95%20%26%2B1&order=2');
+  expect(await shownParams(page)).toBe('{"order":"订单 &+1"}');
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 });
   expect(await visible(page, 'placeholder-params').count()).toBe(0);
 
-  const post = await launch('/post/info?id=5&');
-  expect(await shownParams(post)).toBe('{"id":5,"commentId":0,"toComment":0}');
+  const again = await launch('/welfare/info?id=5&');
+  expect(await shownParams(again)).toBe('{"id":5}');
 });
 
 for (const path of ['/no/such/page', '/post/info?id=abc', '/post/info?id=12abc']) {
@@ -44,7 +46,8 @@ for (const path of ['/no/such/page', '/post/info?id=abc', '/post/info?id=12abc']
     const text = visible(page, 'not-found-text');
     await text.waitFor({ timeout: 20000 });
     expect(await text.innerText()).toBe('page not found');
-    expect(await visible(page, 'app-bar-title').innerText()).toBe('');
+    expect(await visible(page, 'not-found-page').getByTestId('app-bar-title').innerText()).toBe('');
+    expect(await visible(page, 'not-found-page').getByTestId('app-bar-back').count()).toBe(1);
   });
 }
 
@@ -79,7 +82,7 @@ test('the web view frames an http address and shows the title of its page', asyn
   expect(await frame.getAttribute('src')).toBe(address);
   expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
   await page.waitForFunction(
-    () => [...document.querySelectorAll('[data-testid="app-bar-title"]')].some((n) => (n as HTMLElement).innerText === '隐私政策'),
+    () => Array.from(document.querySelectorAll('[data-testid="app-bar-title"]')).some((n) => (n as HTMLElement).innerText === '隐私政策'),
     undefined,
     { timeout: 10000 },
   );

@@ -3,9 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { VytDialog } from '../utils/VytDialog';
-import { AppNavigator } from './app_navigator';
 import { Application } from './application';
 import { useEntryKey } from './entry_context';
+import { mockScreens } from './testing/mock_screens';
 
 jest.mock('react-native-gesture-handler', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -16,11 +16,10 @@ jest.mock('../pages/transitpage/transit_page', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { TransitPage: ({ channel }: { channel: string }) => <T testID="launch">{`launch ${channel}`}</T> };
 });
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('../pages/homepage/home_page', () => {
-  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomePage: () => <T testID="home">home</T> };
-});
+
+mockScreens();
+// Loaded only now, so that it takes the stand-ins.
+const { AppNavigator } = jest.requireActual<typeof import('./app_navigator')>('./app_navigator');
 
 function visibleParams(): string[] {
   return screen.queryAllByTestId('placeholder-params').map((n) => String(n.props.children));

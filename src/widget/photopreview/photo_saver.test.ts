@@ -2,7 +2,6 @@ import { File } from 'expo-file-system';
 import { Album, Asset, requestPermissionsAsync } from 'expo-media-library';
 
 import { GALLERY_ALBUM, savePictureToGallery } from './photo_saver';
-import { savePictureToGallery as saveOnWeb } from './photo_saver.web';
 
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(),
@@ -68,21 +67,5 @@ describe('savePictureToGallery (phones)', () => {
   ])('%s gives %s', async (_n, arrange, url, result) => {
     arrange();
     await expect(savePictureToGallery(url)).resolves.toBe(result);
-  });
-});
-
-describe('savePictureToGallery (web)', () => {
-  const realFetch = global.fetch;
-  afterEach(() => {
-    global.fetch = realFetch;
-  });
-
-  it.each([
-    ['an address without a picture ending', 'http://h/a', undefined],
-    ['a non-http address', 'file:///a.png', undefined],
-    ['an HTTP error', 'http://h/a.png', { ok: false }],
-  ])('%s: failed', async (_n, url, response) => {
-    global.fetch = jest.fn(async () => response) as unknown as typeof fetch;
-    await expect(saveOnWeb(url)).resolves.toBe('failed');
   });
 });

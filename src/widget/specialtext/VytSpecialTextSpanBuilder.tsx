@@ -1,24 +1,29 @@
 // User text with its emoji markup shown as inline pictures.
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { toRpx } from '../../public/public_function';
 import { CachedNetworkImageWithBorder } from '../CachedNetworkImageWithBorder';
 import { parseEmojiText, type TextSegment } from './emoji_markup';
 
+// In the browser an inline box sits on the baseline unless told otherwise; the picture goes
+// to the bottom of the line as on phones.
+const inlineBox: ViewStyle | undefined = Platform.OS === 'web' ? ({ verticalAlign: 'bottom' } as ViewStyle) : undefined;
+
 function span(segment: TextSegment, i: number, testID: string): React.ReactNode {
   if (segment.kind === 'text') return segment.text;
   const side = toRpx(20);
   return (
-    <CachedNetworkImageWithBorder
-      key={i}
-      url={segment.url}
-      width={side}
-      height={side}
-      radius={0}
-      accessibilityLabel={`表情${segment.n}`}
-      testID={`${testID}-emoji-${i}`}
-    />
+    <View key={i} style={inlineBox}>
+      <CachedNetworkImageWithBorder
+        url={segment.url}
+        width={side}
+        height={side}
+        radius={0}
+        accessibilityLabel={`表情${segment.n}`}
+        testID={`${testID}-emoji-${i}`}
+      />
+    </View>
   );
 }
 

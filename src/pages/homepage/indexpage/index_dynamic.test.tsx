@@ -77,7 +77,10 @@ describe('IndexPageTabDynamic', () => {
       .mockReturnValueOnce(answer({ hasMore: 1, nextKey: 'p2', list: [item(1, 1), item(3, 2)], slot: [{ index: 1, name: '精选推荐', list: [] }] }))
       .mockReturnValueOnce(answer({ hasMore: 0, nextKey: '', list: [item(4, 3)] }));
     render(<IndexPageTabDynamic />);
-    await act(async () => undefined);
+    // The list lays its rows out over a few ticks.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
     expect(RequestToIndexList).toHaveBeenLastCalledWith('');
     const order = () => screen.queryAllByTestId(/^feed-entry-|^featured-topic$/).map((e) => String(e.props.testID));
     expect(order()).toEqual(['feed-entry-post_1', 'featured-topic', 'feed-entry-game_score_2']);

@@ -1,7 +1,7 @@
 // The forward composer: the user's comment on a post (type 1) or a game rating (type 3), with a
 // preview of what is forwarded and "发布". Leaving by the back button drops the text.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import type { IndexListItemForward } from '../../../http/request/index/index_list_item';
 import { toRpx } from '../../../public/public_function';
@@ -14,6 +14,9 @@ import { VytButton } from '../../../widget/button/VytButton';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { forwardEmbed } from './blocks/forward_embed';
 import { loadForwardPreview, publishForward } from './forward_publish';
+
+// The field has no border; in the browser that includes the focus outline.
+const noOutline: TextStyle | undefined = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface IndexForwardPageProps {
   /** The content to forward. */
@@ -84,7 +87,7 @@ export function IndexForwardPage({ id, type }: IndexForwardPageProps): React.JSX
           multiline
           autoFocus={false}
           onContentSizeChange={(e) => setFieldHeight(e.nativeEvent.contentSize.height)}
-          style={[styles.field, fieldHeight !== undefined && { height: Math.max(toRpx(24), fieldHeight) }]}
+          style={[styles.field, noOutline, fieldHeight !== undefined && { height: Math.max(toRpx(24), fieldHeight) }]}
           accessibilityLabel="转发评论"
           testID="forward-comment-input"
         />
@@ -108,7 +111,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingHorizontal: toRpx(16) },
   heading: { marginTop: toRpx(48), fontSize: toRpx(20), fontWeight: '700', color: colors.text, textAlign: 'left' },
-  field: { marginTop: toRpx(48), padding: 0, fontSize: toRpx(16), color: colors.text, borderWidth: 0, outlineWidth: 0, textAlignVertical: 'top' },
+  field: { marginTop: toRpx(48), padding: 0, fontSize: toRpx(16), color: colors.text, borderWidth: 0, textAlignVertical: 'top' },
   preview: { marginTop: toRpx(24), padding: toRpx(16), borderRadius: toRpx(10), backgroundColor: colors.lightBackground },
   publish: { marginVertical: toRpx(24), height: toRpx(46), minHeight: toRpx(46), borderRadius: toRpx(5), elevation: 0, boxShadow: 'none' },
 });

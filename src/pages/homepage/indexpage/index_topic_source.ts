@@ -19,19 +19,14 @@ export const HOT_TOPIC_KEY = 'hot_topic';
 const HEADING_KEY = 'topic_heading';
 
 export function topicSource(keys: KeyBook): PagedListSource<TopicEntry, number> {
-  // The page of the latest request: the list decodes only the answer of its latest load.
-  let requested = 1;
   return {
     firstCursor: 1,
     initialEntries: () => [
       { kind: 'hot', key: HOT_TOPIC_KEY },
       { kind: 'heading', key: HEADING_KEY },
     ],
-    fetch: (page) => {
-      requested = page;
-      return RequestToIndexTopicList(page);
-    },
-    decode: (data) => {
+    fetch: (page) => RequestToIndexTopicList(page),
+    decode: (data, requested) => {
       const page = decode(IndexTopicListResult, data);
       return {
         next: requested + 1,

@@ -7,6 +7,7 @@ import { ApiResult, type HttpResponse } from '../../../http/http';
 import { tryDecode } from '../../../http/model';
 import { debugLog } from '../../../utils/log';
 import { VytToast } from '../../../utils/VytToast';
+import { useLatest } from '../use_latest';
 import { applyToggleAnswer, wantedStatus, type ToggleState } from './bottom_bar_state';
 
 type StatusModel = z.ZodType<{ status: number }>;
@@ -34,8 +35,7 @@ export function useToggleAction(
     };
   }, []);
 
-  const sendRef = useRef(send);
-  sendRef.current = send;
+  const sendRef = useLatest(send);
 
   const toggle = useCallback((): void => {
     if (busyRef.current) return;
@@ -64,7 +64,7 @@ export function useToggleAction(
         if (mounted.current) setBusy(false);
       }
     })();
-  }, [answerModel]);
+  }, [answerModel, sendRef]);
 
   return { state, busy, toggle };
 }

@@ -6,10 +6,11 @@ import RenderHTML, {
   type CustomTagRendererRecord,
   type RenderersProps,
 } from '@native-html/render';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { toRpx } from '../../../public/public_function';
+import { useLatest } from '../use_latest';
 import { copyContentLink } from './content_actions';
 import { ContentFrameRenderer } from './ContentFrameRenderer';
 import { ContentImageRenderer } from './ContentImage';
@@ -47,12 +48,11 @@ export function PostInfoContent({ content, onRendered }: PostInfoContentProps): 
   const classesStyles = useMemo(() => contentClassesStyles(), []);
   const source = useMemo(() => ({ html: content }), [content]);
 
-  const rendered = useRef(onRendered);
-  rendered.current = onRendered;
+  const rendered = useLatest(onRendered);
   useEffect(() => {
     const frame = requestAnimationFrame(() => rendered.current?.());
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [rendered]);
 
   return (
     <View style={{ marginLeft: side, marginTop: side, marginRight: side }} testID="post-content">

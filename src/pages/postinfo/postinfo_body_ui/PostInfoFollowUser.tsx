@@ -10,6 +10,7 @@ import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { debugLog } from '../../../utils/log';
 import { VytToast } from '../../../utils/VytToast';
+import { useLatest } from '../use_latest';
 
 export interface PostInfoFollowUserProps {
   userId: number;
@@ -24,8 +25,7 @@ export function PostInfoFollowUser({ userId, isFollow: initial, onChange, testID
   const [isFollow, setIsFollow] = useState(initial);
   const followBusy = useRef(false);
   const mounted = useRef(true);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const onChangeRef = useLatest(onChange);
 
   useEffect(() => {
     mounted.current = true;

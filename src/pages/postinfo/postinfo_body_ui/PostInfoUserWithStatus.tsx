@@ -7,6 +7,7 @@ import type { User } from '../../../http/request/post/request_to_post_info';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { VytUserAvatar } from '../../../widget/VytUserAvatar';
+import { useLatest } from '../use_latest';
 import { PostInfoFollowUser } from './PostInfoFollowUser';
 
 export const POSITION_REPORT_MS = 250;
@@ -26,8 +27,7 @@ export function authorMetaText(createTime: string, fansNumber: number): string {
 
 export function PostInfoUserWithStatus({ user, isFollow, createTime, onPosition, onChange }: PostInfoUserWithStatusProps): React.JSX.Element {
   const marker = useRef<View>(null);
-  const report = useRef(onPosition);
-  report.current = onPosition;
+  const report = useLatest(onPosition);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -36,7 +36,7 @@ export function PostInfoUserWithStatus({ user, isFollow, createTime, onPosition,
       });
     }, POSITION_REPORT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [report]);
 
   return (
     <View style={[styles.column, { marginLeft: toRpx(16), marginTop: toRpx(24), marginRight: toRpx(16) }]} testID="post-author">

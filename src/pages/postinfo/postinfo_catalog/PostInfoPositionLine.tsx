@@ -5,11 +5,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const LEFT_CAP: number = require('../../../../assets/images/category_left.png');
 const MIDDLE: number = require('../../../../assets/images/category_middle.png');
 const RIGHT_CAP: number = require('../../../../assets/images/category_right.png');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface PostInfoPositionLineProps {
   heading: string;
@@ -26,7 +24,7 @@ export function PostInfoPositionLine({ heading, index, lineRef }: PostInfoPositi
         <Image source={LEFT_CAP} style={styles.leftCap} />
         <View style={[styles.middle, { maxWidth: toRpx(242) }]}>
           <Image source={MIDDLE} resizeMode="repeat" style={StyleSheet.absoluteFill} />
-          <Text style={styles.heading} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={[styles.heading, { fontSize: toRpx(18) }]} numberOfLines={1} ellipsizeMode="tail">
             {heading}
           </Text>
         </View>
@@ -41,6 +39,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   leftCap: { width: 17, height: 34 },
   middle: { height: 34, justifyContent: 'center', flexShrink: 1, overflow: 'hidden' },
-  heading: { fontSize: toRpx(18), fontWeight: '500', color: colors.text },
+  heading: { fontWeight: '500', color: colors.text },
   rightCap: { width: 78, height: 34 },
 });

@@ -7,7 +7,7 @@ export class ScrollNotifier {
     return this.current;
   }
 
-  set value(next: number) {
+  publish(next: number): void {
     if (next === this.current) return;
     this.current = next;
     for (const l of [...this.listeners]) l();

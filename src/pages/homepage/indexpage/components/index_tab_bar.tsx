@@ -25,7 +25,7 @@ export function IndexTabBar({ tabs, selectedIndex, onSelect }: IndexTabBarProps)
             onPress={() => onSelect(i)}
             style={styles.tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={label}
             testID={`index-tab-${i}`}
           >

@@ -1,0 +1,8 @@
+// Benchmarks that need the screen toolkit run under jest; they print figures and assert no timings.
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: '..',
+  testMatch: ['<rootDir>/bench/**/*.test.ts?(x)'],
+};
