@@ -23,7 +23,9 @@ async function dragY(page: Page, x: number, y0: number, y1: number, release = tr
   if (release) await page.mouse.up();
 }
 
-const footerText = (page: Page) => page.getByTestId('refresh-footer-text').textContent();
+// The demo is pushed above the home screen, whose lists carry the same testIDs.
+const inDemo = (page: Page) => page.getByTestId('demo-list');
+const footerText = (page: Page) => inDemo(page).getByTestId('refresh-footer-text').textContent();
 
 test('a list of 2,000 rows keeps a bounded number of rows in the page while it scrolls', async ({ launch }) => {
   const page = await openDemo(launch);
@@ -43,12 +45,12 @@ test('a list of 2,000 rows keeps a bounded number of rows in the page while it s
 test('pulling down with the mouse refreshes and shows the result for a moment', async ({ launch }) => {
   const page = await openDemo(launch);
   await dragY(page, 180, 300, 520, false);
-  await page.getByTestId('refresh-header-drop').waitFor();
+  await inDemo(page).getByTestId('refresh-header-drop').waitFor();
   await page.mouse.up();
-  await page.getByTestId('refresh-header-text').waitFor({ timeout: 3000 });
-  expect(await page.getByTestId('refresh-header-text').textContent()).toBe('刷新成功');
+  await inDemo(page).getByTestId('refresh-header-text').waitFor({ timeout: 3000 });
+  expect(await inDemo(page).getByTestId('refresh-header-text').textContent()).toBe('刷新成功');
   expect(await page.getByTestId('demo-generation').textContent()).toContain('第 2 次加载');
-  await page.getByTestId('refresh-header').waitFor({ state: 'detached', timeout: 2000 });
+  await inDemo(page).getByTestId('refresh-header').waitFor({ state: 'detached', timeout: 2000 });
 });
 
 test('a short pull does not refresh, and a pull does not tap the row under it', async ({ launch }) => {
@@ -84,7 +86,7 @@ test('at the end: a failed load offers a retry, pulling up with the mouse loads,
   expect(await footerText(page)).toBe('上拉加载');
   // The second page is the last one; reaching the end loads it by itself.
   await toEnd();
-  await page.getByText('没有更多数据了!').waitFor({ timeout: 3000 });
+  await inDemo(page).getByText('没有更多数据了!').waitFor({ timeout: 3000 });
   expect(await page.getByTestId('demo-generation').textContent()).toContain('共 2040 条');
 });
 

@@ -35,6 +35,12 @@ async function contentY(page: Page, target: Locator): Promise<number> {
   return box.y - content.y;
 }
 
+const PRIMARY = 'rgb(73, 168, 252)';
+
+async function background(locator: Locator): Promise<string> {
+  return locator.evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
 async function text(locator: Locator): Promise<string> {
   return (await locator.textContent()) ?? '';
 }
@@ -72,22 +78,24 @@ test('a long catalogued post follows the reading position and scrolls to a tappe
 });
 
 test('the app-bar title shows the circle at the top, the author after passing it, the title on the way back', async ({ launch }) => {
-  const page = await openPost(launch, 102);
+  const page = await openPost(launch, LONG_CATALOG_POST);
   await page.getByTestId('post-title-circle').waitFor();
-  expect(await text(page.getByTestId('post-title-circle'))).toBe('塞尔达传说');
+  expect(await text(page.getByTestId('post-title-circle'))).toBe('艾尔登法环');
 
   const author = await contentY(page, page.getByTestId('post-author-marker'));
-  await scrollBodyTo(page, 40);
+  await scrollBodyTo(page, 20);
   expect(await page.getByTestId('post-title-circle').count()).toBe(1);
   await scrollBodyTo(page, author + 60);
   await page.getByTestId('post-title-author').waitFor();
-  expect(await text(page.getByTestId('post-title-author-name'))).toBe('林克不迷路');
+  expect(await text(page.getByTestId('post-title-author-name'))).toBe('褪色者阿杰');
   expect(await text(page.getByTestId('post-title-follow'))).toBe('已关注');
 
   await scrollBodyTo(page, author + 20);
-  expect(await text(page.getByTestId('post-title-post'))).toBe('王国之泪究极手的十种奇葩造物');
+  expect(await text(page.getByTestId('post-title-post'))).toBe('交界地全地区路线（长目录版）');
+  await scrollBodyTo(page, author + 600);
+  expect(await page.getByTestId('post-title-author').count()).toBe(1);
   await scrollBodyTo(page, 0);
-  expect(await text(page.getByTestId('post-title-circle'))).toBe('塞尔达传说');
+  expect(await text(page.getByTestId('post-title-circle'))).toBe('艾尔登法环');
 });
 
 test('praise and collect send the wanted state and show the answered one', async ({ launch, dev }) => {
@@ -99,13 +107,13 @@ test('praise and collect send the wanted state and show the answered one', async
 
   await praise.click();
   await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-praise-count"]')?.textContent === '129');
-  expect(await praise.getAttribute('aria-selected')).toBe('true');
+  expect(await background(page.getByTestId('bottom-bar-praise-circle'))).toBe(PRIMARY);
   await collect.click();
   await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-collect-count"]')?.textContent === '37');
 
   await praise.click();
   await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-praise-count"]')?.textContent === '128');
-  expect(await praise.getAttribute('aria-selected')).toBe('false');
+  expect(await background(page.getByTestId('bottom-bar-praise-circle'))).not.toBe(PRIMARY);
 
   const praises = (await dev.requests('/v3/post/praise')).map((r) => [r.params.id, r.params.status]);
   expect(praises).toEqual([
@@ -127,24 +135,24 @@ test('a failed praise leaves the count and takes the next tap', async ({ launch,
 });
 
 test('following from the author row also turns the app-bar pill, and back', async ({ launch, dev }) => {
-  const page = await openPost(launch, 107);
+  const page = await openPost(launch, LONG_CATALOG_POST);
   const rowPill = page.getByTestId('post-author-follow');
-  expect(await text(rowPill)).toBe('+ 关注');
+  expect(await text(rowPill)).toBe('已关注');
   await rowPill.click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="post-author-follow"]')?.textContent === '已关注');
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-author-follow"]')?.textContent === '+ 关注');
 
   const author = await contentY(page, page.getByTestId('post-author-marker'));
   await scrollBodyTo(page, author + 60);
   const barPill = page.getByTestId('post-title-follow');
   await barPill.waitFor();
-  expect(await text(barPill)).toBe('已关注');
+  expect(await text(barPill)).toBe('+ 关注');
 
   await barPill.click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="post-title-follow"]')?.textContent === '+ 关注');
-  await page.waitForFunction(() => document.querySelector('[data-testid="post-author-follow"]')?.textContent === '+ 关注');
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-title-follow"]')?.textContent === '已关注');
+  await page.waitForFunction(() => document.querySelector('[data-testid="post-author-follow"]')?.textContent === '已关注');
   expect((await dev.requests('/v3/user/follow')).map((r) => [r.params.userId, r.params.status])).toEqual([
-    ['10007', '1'],
-    ['10007', '0'],
+    ['10004', '0'],
+    ['10004', '1'],
   ]);
 });
 
@@ -159,8 +167,43 @@ test('a link tap copies the address and opens nothing; a script in the content n
   expect(context.pages()).toHaveLength(1);
 
   expect(await page.evaluate(() => Reflect.get(window, '__tavloInjected'))).toBeUndefined();
-  const scripts = await page.evaluate(() => [...document.querySelectorAll('script')].some((s) => s.textContent?.includes('__tavloInjected')));
+  const scripts = await page.evaluate(() => Array.from(document.querySelectorAll('script')).some((s) => s.textContent?.includes('__tavloInjected')));
   expect(scripts).toBe(false);
   expect(await page.getByText('__tavloInjected').count()).toBe(0);
   expect(await page.getByText('最后提醒：左纳乌电池记得提前升级。').count()).toBe(1);
+});
+
+test('a content picture previews its original-size address; frames load only https, sandboxed', async ({ launch, dev, base }) => {
+  const small = base + '/static/pics/small.png?w=120&h=80';
+  const big = base + '/static/pics/big.png?w=1200&h=900';
+  await dev.script({
+    path: '/v4/post/detail',
+    data: {
+      info: {
+        id: 191,
+        title: '图片与框架',
+        isShort: 0,
+        isCategory: 0,
+        content: `<p><img src="${small}" original-src="${big}" /></p><iframe src="http://127.0.0.1:1/plain"></iframe><iframe src="https://127.0.0.1:1/embed"></iframe>`,
+        replyNumber: 0,
+        praiseNumber: 0,
+        collectNumber: 0,
+      },
+      circle: { id: 1, name: '原神' },
+      topic: [],
+    },
+  });
+  const page = await openPost(launch, 191);
+  expect(await page.getByTestId('post-content-frame-refused').count()).toBe(1);
+  const frame = page.locator('iframe[data-testid="post-content-frame"]');
+  expect(await frame.count()).toBe(1);
+  expect(await frame.getAttribute('src')).toBe('https://127.0.0.1:1/embed');
+  expect((await frame.getAttribute('sandbox'))?.split(' ').sort()).toEqual(['allow-presentation', 'allow-same-origin', 'allow-scripts']);
+
+  await page.getByTestId('post-content-picture').click();
+  await page.getByTestId('photo-preview').waitFor();
+  await page.waitForFunction(
+    (address) => Array.from(document.querySelectorAll('[data-testid="photo-preview"] img')).some((img) => (img as HTMLImageElement).src === address),
+    big,
+  );
 });

@@ -25,6 +25,8 @@ export const settings = {
   wechatAppId: read(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx0000000000000000'),
   iosUniversalLink: read(process.env.EXPO_PUBLIC_IOS_UNIVERSAL_LINK, origin + '/app/'),
   pushAppKey: read(process.env.EXPO_PUBLIC_PUSH_APP_KEY, '0123456789abcdef01234567'),
+  /** Builds for the browser tests add a few test screens under /dev/. */
+  testScreens: process.env.EXPO_PUBLIC_TEST_SCREENS === '1',
   pushProduction: read(process.env.EXPO_PUBLIC_PUSH_PRODUCTION, 'false') === 'true',
   /** Registration id reported by the push stand-in (builds without the push SDK). */
   pushRegId: read(process.env.EXPO_PUBLIC_PUSH_REG_ID, 'devreg0001'),

@@ -47,6 +47,8 @@ import {
 import { userWalleCheckWithDrawtHandler, userWalletHandler } from './handlers/wallet';
 import { webviewHandler } from './handlers/webview';
 import { welfareHandler, welfareInfoHandler } from './handlers/welfare';
+import { settings } from '../config/settings';
+import { refreshListDemoHandler } from './handlers/test_screens';
 import type { RouteTable } from './route_table';
 
 export const Routes = {
@@ -102,5 +104,6 @@ export const Routes = {
     router.define('/topic/detail', topicDetailHandler);
     router.define('/leadersquare', leaderSquareHandler);
     router.define('/strategy', strategyHandler);
+    if (settings.testScreens) router.define('/dev/refresh-list-demo', refreshListDemoHandler);
   },
 };

@@ -35,7 +35,7 @@ function BlockPicture(props: PictureProps): React.JSX.Element {
   return (
     <IMGElement
       {...imgProps}
-      testID="post-content-picture"
+      containerProps={{ ...imgProps.containerProps, testID: 'post-content-picture' }}
       onPress={address !== undefined ? () => openContentPicture(address) : undefined}
     />
   );

@@ -3,7 +3,7 @@
 /** The closed catalogue bar's height in logical pixels; headings count as reached below it. */
 export const CATALOG_BAR_HEIGHT = 34;
 /** A scroll that stops a fraction of a pixel short of a heading (rounding) still reaches it. */
-const REACH_TOLERANCE = 1;
+const REACH_TOLERANCE = 0.5;
 
 /** The last heading whose offset the scroll has reached, or 0 when none has been. */
 export function activeHeadingIndex(positions: readonly number[], offset: number): number {
