@@ -1,6 +1,6 @@
 // Draws the app's own pictures (icon, launch picture, placeholders, small icons) from simple shapes.
 // Run with `node assets/generate.cjs`; the results are committed, so the build never runs this.
-/* global __dirname, Buffer */
+/* global Buffer */
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');

@@ -30,7 +30,7 @@ function nativeSign(p: Map<string, string>): string {
   return createHash('md5').update(text).digest('hex');
 }
 
-console.log('== one request: sign + encryption of ten values');
+console.log('== interceptor work of one request with ten values');
 const ours = time('client (noble, pure JS)', 5000, () => {
   sign(params);
   for (const v of values) aes(v, TIME);

@@ -1,5 +1,5 @@
 // The one HTTP client of the app and the interceptor that gives every request its wire form.
-import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create as createAxios, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { settings } from '../config/settings';
@@ -19,7 +19,7 @@ export const real = (value: number): Real => new Real(value);
 
 export type ParamValue = string | number | boolean | Real | null | undefined;
 /** Parameters in the order they travel; a plain object would move integer-like keys first. */
-export type ParamList = ReadonlyArray<readonly [string, ParamValue]>;
+export type ParamList = readonly (readonly [string, ParamValue])[];
 
 export interface HttpResponse {
   status: number;
@@ -182,7 +182,7 @@ function decodeBody(response: AxiosResponse): AxiosResponse {
 
 export function initializeHttp(channel: string): void {
   vytChannel = channel;
-  const instance = axios.create({
+  const instance = createAxios({
     baseURL: apiBase(),
     timeout: 0,
     maxRedirects: 5,

@@ -1,5 +1,5 @@
 // The post screen's white bar: back, a title that the body switches, and the share menu.
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../public/public_function';
@@ -31,17 +31,14 @@ function ShareEntry(): React.JSX.Element {
 
 export function PostInfoAppBar({ title, statusBarHeight, onShare }: PostInfoAppBarProps): React.JSX.Element {
   const entryKey = useEntryKey();
-  const menuButton = useRef<View>(null);
   const shareRef = useLatest(onShare);
 
+  // The bar always sits at the top of the screen, so the menu opens right under it.
   const openMenu = (): void => {
-    const show = (anchor: MenuAnchor): void =>
-      Application.router.pushPage(() => <AppBarMenu anchor={anchor} items={[<ShareEntry key="wechat" />]} onSelected={() => shareRef.current()} />, {
-        modal: true,
-      });
-    const node = menuButton.current;
-    if (!node) show({ top: statusBarHeight + sizes.appBarHeight, right: 8 });
-    else node.measureInWindow((_x, y, _w, h) => show({ top: y + h, right: 8 }));
+    const anchor: MenuAnchor = { top: statusBarHeight + sizes.appBarHeight, right: 8 };
+    Application.router.pushPage(() => <AppBarMenu anchor={anchor} items={[<ShareEntry key="wechat" />]} onSelected={() => shareRef.current()} />, {
+      modal: true,
+    });
   };
 
   return (
@@ -61,7 +58,6 @@ export function PostInfoAppBar({ title, statusBarHeight, onShare }: PostInfoAppB
           {title}
         </View>
         <Pressable
-          ref={menuButton}
           style={styles.side}
           onPress={openMenu}
           accessibilityRole="button"

@@ -121,6 +121,15 @@ export function PostInfoPage({ id, commentId, toComment }: PostInfoPageProps): R
     setValues((v) => (v ? { ...v, userIsFollow: status } : v));
   }, [authorIdRef]);
 
+  // A follow of the same author from another screen also reaches the title's next pill.
+  useEffect(
+    () =>
+      AppEventBus.eventBus.on('FollowUserStatusChangeEvent', (e) => {
+        if (e.userId !== 0 && e.userId === authorIdRef.current) setValues((v) => (v && v.userIsFollow !== e.status ? { ...v, userIsFollow: e.status } : v));
+      }),
+    [authorIdRef],
+  );
+
   const onShare = (): void => {
     const share = postInfo?.share;
     void VytShare.shareUrlByWechat(share?.title ?? '', share?.content ?? '', postShareUrl(id), share?.image ?? '');

@@ -1,7 +1,8 @@
 // The paging rules shared by the home feed's lists: a refresh empties the list and resets the
 // cursor, the cursor moves only on code 0, and an answer that belongs to an older refresh is dropped.
-import { ApiResult, type HttpResponse } from '../../../http/http';
+import type { HttpResponse } from '../../../http/http';
 import { debugLog } from '../../../utils/log';
+import { readAnswer } from './read_answer';
 
 /** What a list tells its pull-to-refresh controller. */
 export interface RefreshSignals {
@@ -99,12 +100,7 @@ export class PagedList<E, C> {
     if (generation !== this.generation) return;
     settle();
 
-    let result: ApiResult | undefined;
-    try {
-      result = response ? ApiResult.from(response) : undefined;
-    } catch {
-      result = undefined;
-    }
+    const result = readAnswer(response);
     if (!result) {
       // No answer to read: the header or footer is brought back to rest, nothing else changes.
       if (isRefresh) this.signals.refreshFailed();

@@ -1,6 +1,6 @@
 // The "社区" tab: the mixed feed of posts, game ratings and forwards, paged by the service's
 // cursor, with featured blocks placed between the cards.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decode } from '../../../http/model';
@@ -9,13 +9,11 @@ import type { IndexListItem } from '../../../http/request/index/index_list_item'
 import { toRpx } from '../../../public/public_function';
 import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
-import { useRefreshController, type RefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { FeaturedTopic } from './blocks/featured_topic';
 import { FeedCard, feedCardKey } from './blocks/feed_card';
-import { EntryStateBook, EntryStateScope } from './entry_state';
-import { insertAt, KeyBook, PagedList, type PagedListSource } from './feed_paging';
-import { useIndexTabScroll } from './index_tab_host';
-import { controllerSignals } from './list_signals';
+import { EntryStateScope } from './entry_state';
+import { insertAt, type KeyBook, type PagedListSource } from './feed_paging';
+import { usePagedFeed } from './use_paged_feed';
 
 export type DynamicEntry =
   | { kind: 'card'; key: string; item: IndexListItem }
@@ -47,36 +45,8 @@ export function dynamicSource(keys: KeyBook): PagedListSource<DynamicEntry, stri
   };
 }
 
-interface DynamicModel {
-  list: PagedList<DynamicEntry, string>;
-  book: EntryStateBook;
-}
-
-function useDynamicModel(controller: RefreshController): [DynamicModel, number] {
-  const [version, setVersion] = useState(0);
-  const [model] = useState<DynamicModel>(() => {
-    const book = new EntryStateBook();
-    const list: PagedList<DynamicEntry, string> = new PagedList(dynamicSource(new KeyBook()), controllerSignals(controller), () => {
-      book.retain(list.shown.map((e) => e.key));
-      setVersion((v) => v + 1);
-    });
-    return { list, book };
-  });
-  return [model, version];
-}
-
 export function IndexPageTabDynamic(): React.JSX.Element {
-  const controller = useRefreshController();
-  const [{ list, book }, version] = useDynamicModel(controller);
-  const onScroll = useIndexTabScroll();
-
-  useEffect(() => {
-    controller.requestRefresh();
-    return () => list.dispose();
-  }, [controller, list]);
-
-  const onRefresh = useCallback(() => list.load(true), [list]);
-  const onLoading = useCallback(() => list.load(false), [list]);
+  const { book, listProps } = usePagedFeed(dynamicSource);
   const renderItem = useCallback(
     ({ item: entry }: { item: DynamicEntry }) =>
       entry.kind === 'slot' ? (
@@ -93,15 +63,9 @@ export function IndexPageTabDynamic(): React.JSX.Element {
 
   return (
     <RefreshList
-      controller={controller}
-      data={list.shown}
-      extraData={version}
+      {...listProps}
       renderItem={renderItem}
-      keyExtractor={(e) => e.key}
       getItemType={(e) => (e.kind === 'slot' ? 'slot' : `card${e.item.type}`)}
-      onRefresh={onRefresh}
-      onLoad={onLoading}
-      onScroll={onScroll}
       testID="index-dynamic-list"
     />
   );

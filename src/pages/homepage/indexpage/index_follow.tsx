@@ -1,6 +1,6 @@
 // The "首页" tab: the followed users with new content above the service's home list,
 // paged by page number.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decode } from '../../../http/model';
@@ -12,12 +12,10 @@ import {
 import { toRpx } from '../../../public/public_function';
 import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
-import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { IndexFollowUserBlock } from './blocks/index_follow_user_block';
 import { IndexHomeItemBlock } from './blocks/index_home_item_block';
-import { KeyBook, PagedList, type PagedListSource } from './feed_paging';
-import { useIndexTabScroll } from './index_tab_host';
-import { controllerSignals } from './list_signals';
+import type { KeyBook, PagedListSource } from './feed_paging';
+import { usePagedFeed } from './use_paged_feed';
 
 export interface HomeEntry {
   key: string;
@@ -46,18 +44,7 @@ export function homeSource(keys: KeyBook): PagedListSource<HomeEntry, number> {
 }
 
 export function IndexPageTabFollow(): React.JSX.Element {
-  const controller = useRefreshController();
-  const [version, setVersion] = useState(0);
-  const [list] = useState(() => new PagedList(homeSource(new KeyBook()), controllerSignals(controller), () => setVersion((v) => v + 1)));
-  const onScroll = useIndexTabScroll();
-
-  useEffect(() => {
-    controller.requestRefresh();
-    return () => list.dispose();
-  }, [controller, list]);
-
-  const onRefresh = useCallback(() => list.load(true), [list]);
-  const onLoading = useCallback(() => list.load(false), [list]);
+  const { listProps } = usePagedFeed(homeSource);
   const header = useMemo(
     () => (
       <View style={styles.padding}>
@@ -77,14 +64,8 @@ export function IndexPageTabFollow(): React.JSX.Element {
 
   return (
     <RefreshList
-      controller={controller}
-      data={list.shown}
-      extraData={version}
+      {...listProps}
       renderItem={renderItem}
-      keyExtractor={(e) => e.key}
-      onRefresh={onRefresh}
-      onLoad={onLoading}
-      onScroll={onScroll}
       // The header block stays across refreshes, so its row is loaded only once.
       ListHeaderComponent={header}
       testID="index-follow-list"

@@ -13,13 +13,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ApiResult, type HttpResponse } from '../../../http/http';
+import type { HttpResponse } from '../../../http/http';
 import { tryDecode } from '../../../http/model';
 import { BannerImg, RequestToBannerImg } from '../../../http/request/index/request_to_banner_img';
 import { ShowWebView, toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { debugLog } from '../../../utils/log';
 import { VytJump } from '../../../utils/VytJump';
+import { readAnswer } from './read_answer';
 
 export const BANNER_INTERVAL_MS = 3000;
 /** The outer box of the banner, padding included (design units). */
@@ -27,12 +28,8 @@ export const BANNER_BOX_HEIGHT = 146;
 
 /** The banners of an answer whose `code` is 0; a malformed element is left out. */
 export function readBanners(response: HttpResponse): BannerImg[] {
-  let result: ApiResult;
-  try {
-    result = ApiResult.from(response);
-  } catch {
-    return [];
-  }
+  const result = readAnswer(response);
+  if (!result) return [];
   const data = result.data;
   if (!result.ok || !Array.isArray(data)) return [];
   return data.flatMap((element: unknown) => {

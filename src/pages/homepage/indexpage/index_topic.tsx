@@ -1,49 +1,18 @@
 // The "话题" tab: the hot-topic row, the heading "全部话题" and every topic, paged by number.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
-import { useRefreshController, type RefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { IndexHotTopicBlock } from './blocks/hot_topic_block';
 import { IndexTopicItemBlock } from './blocks/topic_item_block';
-import { EntryStateBook, EntryStateScope } from './entry_state';
-import { KeyBook, PagedList } from './feed_paging';
+import { EntryStateScope } from './entry_state';
 import { topicSource, type TopicEntry } from './index_topic_source';
-import { useIndexTabScroll } from './index_tab_host';
-import { controllerSignals } from './list_signals';
-
-interface TopicModel {
-  list: PagedList<TopicEntry, number>;
-  book: EntryStateBook;
-}
-
-function useTopicModel(controller: RefreshController): [TopicModel, number] {
-  const [version, setVersion] = useState(0);
-  const [model] = useState<TopicModel>(() => {
-    const book = new EntryStateBook();
-    const list: PagedList<TopicEntry, number> = new PagedList(topicSource(new KeyBook()), controllerSignals(controller), () => {
-      book.retain(list.shown.map((e) => e.key));
-      setVersion((v) => v + 1);
-    });
-    return { list, book };
-  });
-  return [model, version];
-}
+import { usePagedFeed } from './use_paged_feed';
 
 export function IndexPageTabTopic(): React.JSX.Element {
-  const controller = useRefreshController();
-  const [{ list, book }, version] = useTopicModel(controller);
-  const onScroll = useIndexTabScroll();
-
-  useEffect(() => {
-    controller.requestRefresh();
-    return () => list.dispose();
-  }, [controller, list]);
-
-  const onRefresh = useCallback(() => list.load(true), [list]);
-  const onLoading = useCallback(() => list.load(false), [list]);
+  const { book, listProps } = usePagedFeed(topicSource);
   const renderItem = useCallback(
     ({ item: entry }: { item: TopicEntry }) => {
       switch (entry.kind) {
@@ -73,18 +42,7 @@ export function IndexPageTabTopic(): React.JSX.Element {
   );
 
   return (
-    <RefreshList
-      controller={controller}
-      data={list.shown}
-      extraData={version}
-      renderItem={renderItem}
-      keyExtractor={(e) => e.key}
-      getItemType={(e) => e.kind}
-      onRefresh={onRefresh}
-      onLoad={onLoading}
-      onScroll={onScroll}
-      testID="index-topic-list"
-    />
+    <RefreshList {...listProps} renderItem={renderItem} getItemType={(e) => e.kind} testID="index-topic-list" />
   );
 }
 

@@ -9,7 +9,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { ForwardHeaderRow } from './forward_header';
-import { gridColumns, type GridCell } from './post_card_grid';
+import { PictureGrid } from './picture_grid';
 
 export interface ForwardEmbedProps {
   forwardInfo: IndexListItemForward;
@@ -25,45 +25,6 @@ interface FixedParts {
 
 function fixedParts(info: IndexListItemForward): FixedParts {
   return { title: info.isShort === 1 ? '' : info.title, content: info.content, pictures: info.imgs.slice() };
-}
-
-function Cell({ cell, url, testID }: { cell: GridCell; url: string; testID: string }): React.JSX.Element {
-  const r = toRpx(5);
-  const k = cell.corners;
-  const radius = {
-    borderTopLeftRadius: k.topLeft ? r : 0,
-    borderTopRightRadius: k.topRight ? r : 0,
-    borderBottomLeftRadius: k.bottomLeft ? r : 0,
-    borderBottomRightRadius: k.bottomRight ? r : 0,
-  };
-  return (
-    <View style={[styles.cell, radius, { aspectRatio: cell.aspect }]} testID={testID}>
-      <Image source={{ uri: url }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
-      {cell.more > 0 ? (
-        <View style={[styles.more, radius]} testID={`${testID}-more`}>
-          <Text style={styles.moreText}>{'+' + cell.more}</Text>
-        </View>
-      ) : null}
-    </View>
-  );
-}
-
-function Pictures({ pictures, idBase }: { pictures: string[]; idBase: string }): React.JSX.Element | null {
-  const columns = gridColumns(pictures.length);
-  if (columns.length === 0) return null;
-  return (
-    <View style={styles.grid} testID={`${idBase}-grid`}>
-      {columns.map((column, c) => (
-        <View key={c} style={[styles.column, c > 0 && styles.columnGap]}>
-          {column.map((cell, i) => (
-            <View key={cell.picture} style={i > 0 ? styles.cellGap : undefined}>
-              <Cell cell={cell} url={pictures[cell.picture]} testID={`${idBase}-pic-${cell.picture}`} />
-            </View>
-          ))}
-        </View>
-      ))}
-    </View>
-  );
 }
 
 export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
@@ -94,7 +55,7 @@ export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedPro
           {parts.content}
         </Text>
       ) : null}
-      <Pictures pictures={parts.pictures} idBase={idBase} />
+      <PictureGrid pictures={parts.pictures} idBase={idBase} />
     </Pressable>
   );
 }
@@ -107,12 +68,4 @@ const styles = StyleSheet.create({
   time: { marginLeft: toRpx(12), fontSize: toRpx(12), color: colors.secondaryText },
   title: { fontSize: toRpx(16), fontWeight: '700', color: colors.text },
   content: { fontSize: toRpx(14), color: colors.text },
-  grid: { flexDirection: 'row', marginTop: toRpx(12) },
-  column: { flex: 1 },
-  columnGap: { marginLeft: toRpx(8) },
-  cellGap: { marginTop: toRpx(8) },
-  cell: { width: '100%', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  more: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.498)', alignItems: 'center', justifyContent: 'center' },
-  moreText: { fontSize: toRpx(20), fontWeight: '500', color: colors.secondaryText },
 });

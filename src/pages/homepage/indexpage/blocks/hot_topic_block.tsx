@@ -1,7 +1,7 @@
 // "聊爆": a sideways row of hot and new topics as round badges, loaded once per block.
 import { Image } from 'expo-image';
 import React, { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiResult } from '../../../../http/http';
 import { tryDecode } from '../../../../http/model';
@@ -16,6 +16,7 @@ import { debugLog } from '../../../../utils/log';
 import { VytJump } from '../../../../utils/VytJump';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../entry_state';
+import { HeadingRowBlock } from './heading_row_block';
 import { hotTopicLook, topicInitial } from './hot_topic_look';
 
 /** The block's row; it outlives the block's view while the entry stays in the list. */
@@ -83,23 +84,17 @@ export function IndexHotTopicBlock(): React.JSX.Element {
     void cell.loadHotTopicList();
   }, [cell]);
   return (
-    <View style={styles.block} testID="index-hot-topic-block">
-      <Text style={styles.heading}>聊爆</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="index-hot-topic-row">
-        {list.map((item, i) => (
-          <View key={`${item.id}-${i}`} style={i > 0 ? styles.tileGap : undefined}>
-            <HotTopicTile item={item} />
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+    <HeadingRowBlock heading="聊爆" testID="index-hot-topic-block" rowTestID="index-hot-topic-row">
+      {list.map((item, i) => (
+        <View key={`${item.id}-${i}`} style={i > 0 ? styles.tileGap : undefined}>
+          <HotTopicTile item={item} />
+        </View>
+      ))}
+    </HeadingRowBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: toRpx(16) },
-  heading: { fontSize: toRpx(17), fontWeight: '700', color: colors.text },
-  row: { marginTop: toRpx(16) },
   tileGap: { marginLeft: toRpx(20) },
   tile: { width: toRpx(72), alignItems: 'center' },
   ring: {

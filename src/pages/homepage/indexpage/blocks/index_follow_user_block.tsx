@@ -2,7 +2,7 @@
 // badge counting it. The row is loaded once, when the block is made.
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ApiResult } from '../../../../http/http';
 import { tryDecode } from '../../../../http/model';
@@ -15,6 +15,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { debugLog } from '../../../../utils/log';
 import { VytJump } from '../../../../utils/VytJump';
+import { HeadingRowBlock } from './heading_row_block';
 
 const LEADER_ICON: number = require('../../../../../assets/icons/adddalao.png');
 
@@ -68,27 +69,21 @@ export function IndexFollowUserBlock(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.block} testID="index-follow-user-block">
-      <Text style={styles.heading}>追更</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
-        <Pressable onPress={() => VytJump.leadersquare()} style={styles.leader} accessibilityRole="button" accessibilityLabel="更多大佬" testID="follow-leader-square">
-          <View style={styles.leaderCircle}>
-            <Image source={LEADER_ICON} style={styles.leaderIcon} contentFit="contain" />
-          </View>
-          <Text style={styles.leaderLabel}>更多大佬</Text>
-        </Pressable>
-        {users.map((u, i) => (
-          <FollowTile key={`${u.id}-${i}`} user={u} onPress={() => onUserTap(u.id)} />
-        ))}
-      </ScrollView>
-    </View>
+    <HeadingRowBlock heading="追更" testID="index-follow-user-block" rowContentStyle={styles.rowContent}>
+      <Pressable onPress={() => VytJump.leadersquare()} style={styles.leader} accessibilityRole="button" accessibilityLabel="更多大佬" testID="follow-leader-square">
+        <View style={styles.leaderCircle}>
+          <Image source={LEADER_ICON} style={styles.leaderIcon} contentFit="contain" />
+        </View>
+        <Text style={styles.leaderLabel}>更多大佬</Text>
+      </Pressable>
+      {users.map((u, i) => (
+        <FollowTile key={`${u.id}-${i}`} user={u} onPress={() => onUserTap(u.id)} />
+      ))}
+    </HeadingRowBlock>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { marginBottom: toRpx(16) },
-  heading: { fontSize: toRpx(17), fontWeight: '700', color: colors.text },
-  row: { marginTop: toRpx(16) },
   rowContent: { alignItems: 'flex-start' },
   leader: { alignItems: 'center' },
   leaderCircle: {

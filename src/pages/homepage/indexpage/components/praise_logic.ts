@@ -1,6 +1,6 @@
 // The praise toggle of the feed cards: which request a content kind takes and what the answer
 // does to the shown state. The count moves only on a real change of state and never below 0.
-import { ApiResult, type HttpResponse } from '../../../../http/http';
+import type { HttpResponse } from '../../../../http/http';
 import { d, model, o, tryDecode } from '../../../../http/model';
 import { PostToContentPraise } from '../../../../http/request/forward/post_to_content_praise';
 import {
@@ -8,6 +8,7 @@ import {
   PostToGameCommentPraise,
 } from '../../../../http/request/game/post_to_game_comment_praise';
 import { PostToLikePost } from '../../../../http/request/post/post_to_post';
+import { readAnswer } from '../read_answer';
 
 export interface PraiseState {
   status: number;
@@ -76,13 +77,8 @@ export async function praiseTap(type: number, id: number, prev: PraiseState): Pr
   } catch {
     return { kind: 'none' };
   }
-  if (!response) return { kind: 'none' };
-  let result: ApiResult;
-  try {
-    result = ApiResult.from(response);
-  } catch {
-    return { kind: 'none' };
-  }
+  const result = readAnswer(response);
+  if (!result) return { kind: 'none' };
   if (!result.ok) return { kind: 'error', message: result.error };
   const state = adoptAnswer(type, prev, result.data);
   return state ? { kind: 'adopt', state } : { kind: 'none' };

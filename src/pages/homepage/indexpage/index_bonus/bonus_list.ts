@@ -1,8 +1,9 @@
 // Reads the welfare list answer entry by entry, so one malformed entry does not hide the others.
-import { ApiResult, type HttpResponse } from '../../../../http/http';
+import type { HttpResponse } from '../../../../http/http';
 import { tryDecode } from '../../../../http/model';
 import { BonusInfo, RequestToBonus } from '../../../../http/request/index/request_to_bonus';
 import { debugLog } from '../../../../utils/log';
+import { readAnswer } from '../read_answer';
 
 export type BonusOutcome = { kind: 'list'; list: BonusInfo[] } | { kind: 'error'; message: string } | { kind: 'none' };
 
@@ -13,12 +14,8 @@ function entriesOf(data: unknown): unknown[] {
 }
 
 export function readBonusAnswer(response: HttpResponse): BonusOutcome {
-  let result: ApiResult;
-  try {
-    result = ApiResult.from(response);
-  } catch {
-    return { kind: 'none' };
-  }
+  const result = readAnswer(response);
+  if (!result) return { kind: 'none' };
   if (!result.ok) return { kind: 'error', message: result.error };
   const list: BonusInfo[] = [];
   for (const entry of entriesOf(result.data)) {

@@ -1,11 +1,12 @@
 // The follow button of a leader row. One request at a time; the row then shows the state the
 // answer carries, so quick taps cannot leave it showing a state the service does not hold.
-import { ApiResult, type HttpResponse } from '../../../../http/http';
+import type { HttpResponse } from '../../../../http/http';
 import { tryDecode } from '../../../../http/model';
 import type { MogulList } from '../../../../http/request/index/request_to_user_mogul_list';
 import { FollowUserResult, PostToFollowUser } from '../../../../http/request/usercenter/request_to_user_account';
 import { debugLog } from '../../../../utils/log';
 import { VytToast } from '../../../../utils/VytToast';
+import { readAnswer } from '../read_answer';
 
 export const isFollowing = (isFollow: number): boolean => isFollow === 1;
 
@@ -41,13 +42,8 @@ export class FollowToggle {
         debugLog('follow failed in transport', e instanceof Error ? e.name : 'error');
         return;
       }
-      if (!response) return;
-      let result: ApiResult;
-      try {
-        result = ApiResult.from(response);
-      } catch {
-        return;
-      }
+      const result = readAnswer(response);
+      if (!result) return;
       if (!result.ok) {
         VytToast.error(result.error);
         return;

@@ -1,11 +1,12 @@
 // The rows of the leader square and their refresh: one answer is the whole list, so a pull-up
 // only ends the footer, and a refused refresh offers the footer's retry, which refreshes again.
-import { ApiResult, type HttpResponse } from '../../../../http/http';
+import type { HttpResponse } from '../../../../http/http';
 import { tryDecode } from '../../../../http/model';
 import { MogulListResult, RequestMogulList, type MogulList } from '../../../../http/request/index/request_to_user_mogul_list';
 import { debugLog } from '../../../../utils/log';
 import { VytToast } from '../../../../utils/VytToast';
 import type { RefreshController } from '../../../../widget/refreshbar/refresh_controller';
+import { readAnswer } from '../read_answer';
 
 export interface MogulRow {
   /** New for every refresh, so every refresh shows the states the service reports now. */
@@ -39,12 +40,7 @@ export class LeaderList {
       response = undefined;
     }
     if (generation !== this.generation) return;
-    let result: ApiResult | undefined;
-    try {
-      result = response ? ApiResult.from(response) : undefined;
-    } catch {
-      result = undefined;
-    }
+    const result = readAnswer(response);
     if (!result) {
       // No answer: the header comes to rest and the rows shown stay.
       this.controller.refreshFailed();

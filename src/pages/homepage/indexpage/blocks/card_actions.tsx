@@ -1,0 +1,63 @@
+// The action row at the bottom of a feed card: the comment icon with the reply count, the
+// forward button with its count, and the praise button. What each tap opens is the card's.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IndexListItem } from '../../../../http/request/index/index_list_item';
+import { toRpx } from '../../../../public/public_function';
+import { colors } from '../../../../public/theme';
+import { IconFont, Icons } from '../../../../widget/IconFont';
+import { PraiseContentButton } from '../components/praise_content_button';
+
+export interface CardActionsProps {
+  item: IndexListItem;
+  idBase: string;
+  /** A tap on the reply count. */
+  onReply: () => void;
+  /** A tap on the comment icon. */
+  onComment: () => void;
+  /** A tap on the forward button; without it the row has no forward button. */
+  onForward?: () => void;
+}
+
+export function CardActions({ item, idBase, onReply, onComment, onForward }: CardActionsProps): React.JSX.Element {
+  return (
+    <View style={styles.actions}>
+      <View style={styles.group}>
+        <Pressable onPress={onReply} style={styles.group} accessibilityLabel="回复数" testID={`${idBase}-reply`}>
+          <Pressable
+            onPress={onComment}
+            style={({ pressed }) => pressed && styles.pressed}
+            accessibilityRole="button"
+            accessibilityLabel="评论"
+            testID={`${idBase}-comment`}
+          >
+            <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
+          </Pressable>
+          <Text style={styles.count}>{String(item.replyNumber)}</Text>
+        </Pressable>
+        {onForward !== undefined ? (
+          <Pressable
+            onPress={onForward}
+            style={[styles.group, styles.forwardGroup]}
+            accessibilityRole="button"
+            accessibilityLabel="转发"
+            testID={`${idBase}-forward`}
+          >
+            <IconFont code={Icons.forward} size={toRpx(21)} color={colors.secondaryText} />
+            <Text style={styles.count}>{String(item.forwardNumber)}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      <PraiseContentButton id={item.id} type={item.type} count={item.praiseNumber} status={item.isPraise} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: toRpx(16) },
+  group: { flexDirection: 'row', alignItems: 'center' },
+  forwardGroup: { marginLeft: toRpx(24) },
+  count: { marginLeft: toRpx(4), fontSize: toRpx(12), color: colors.secondaryText },
+  pressed: { opacity: 0.5 },
+});

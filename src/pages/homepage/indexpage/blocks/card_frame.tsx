@@ -1,0 +1,34 @@
+// What the feed cards share around their own parts: the whole card is one tap, and the author's
+// avatar, which opens the author, stands beside the card's body.
+import { Image } from 'expo-image';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { IndexListItem } from '../../../../http/request/index/index_list_item';
+import { toRpx } from '../../../../public/public_function';
+import { VytJump } from '../../../../utils/VytJump';
+
+export interface CardFrameProps {
+  item: IndexListItem;
+  idBase: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}
+
+export function CardFrame({ item, idBase, accessibilityLabel, onPress, children }: CardFrameProps): React.JSX.Element {
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID={idBase} accessibilityLabel={accessibilityLabel}>
+      <Pressable onPress={() => VytJump.userInfo(item.userId)} accessibilityRole="imagebutton" accessibilityLabel="用户头像" testID={`${idBase}-avatar`}>
+        <Image source={{ uri: item.userAvatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+      </Pressable>
+      <View style={styles.body}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: toRpx(20) },
+  avatar: { width: toRpx(45), height: toRpx(45), borderRadius: toRpx(22.5), overflow: 'hidden' },
+  body: { flex: 1, marginLeft: toRpx(12) },
+});
