@@ -1,5 +1,6 @@
 import type { HttpResponse } from '../../../http/http';
-import { insertAt, KeyBook, PagedList, type PagedListSource, type RefreshSignals } from './feed_paging';
+import { insertAt, KeyBook, PagedList, type PagedListSource } from './feed_paging';
+import { recordingSignals } from './test_fixtures';
 
 interface FakePage {
   nextKey: string;
@@ -12,14 +13,7 @@ const body = (data: unknown, code = 0, error = ''): HttpResponse => ({ status: 2
 const page = (p: Partial<FakePage>): HttpResponse => body({ nextKey: '', hasMore: 0, list: [], slot: [], ...p });
 
 function setup() {
-  const calls: string[] = [];
-  const signals: RefreshSignals = {
-    refreshCompleted: () => calls.push('refreshCompleted'),
-    refreshFailed: () => calls.push('refreshFailed'),
-    loadComplete: () => calls.push('loadComplete'),
-    loadNoMore: () => calls.push('loadNoMore'),
-    loadFailed: () => calls.push('loadFailed'),
-  };
+  const { signals, calls } = recordingSignals();
   const errors: string[] = [];
   const fetch = jest.fn<Promise<HttpResponse | undefined>, [string]>();
   const source: PagedListSource<string, string> = {

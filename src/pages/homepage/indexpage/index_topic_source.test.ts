@@ -1,8 +1,9 @@
 import type { HttpResponse } from '../../../http/http';
 import { RequestToIndexTopicList } from '../../../http/request/index/request_to_index_topic_list';
 import { VytToast } from '../../../utils/VytToast';
-import { KeyBook, PagedList, type RefreshSignals } from './feed_paging';
+import { KeyBook, PagedList } from './feed_paging';
 import { topicSource, type TopicEntry } from './index_topic_source';
+import { recordingSignals } from './test_fixtures';
 
 jest.mock('../../../http/request/index/request_to_index_topic_list', () => ({
   ...jest.requireActual('../../../http/request/index/request_to_index_topic_list'),
@@ -13,14 +14,7 @@ const body = (data: unknown, code = 0, error = ''): Promise<HttpResponse> => Pro
 const topics = (...ids: number[]) => ids.map((id) => ({ id, name: `话题${id}`, circleId: 1, circleName: '原神', viewNumber: '1', discussNumber: '2' }));
 
 function setup() {
-  const calls: string[] = [];
-  const signals: RefreshSignals = {
-    refreshCompleted: () => calls.push('refreshCompleted'),
-    refreshFailed: () => calls.push('refreshFailed'),
-    loadComplete: () => calls.push('loadComplete'),
-    loadNoMore: () => calls.push('loadNoMore'),
-    loadFailed: () => calls.push('loadFailed'),
-  };
+  const { signals, calls } = recordingSignals();
   const list = new PagedList<TopicEntry, number>(topicSource(new KeyBook()), signals, () => undefined);
   const keys = () => list.shown.map((e) => e.key);
   return { list, calls, keys };

@@ -1,22 +1,13 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalVariable } from '../../../../global/global_variable';
 import { IndexListItem, IndexListItemForward } from '../../../../http/request/index/index_list_item';
-import { installTestRouter, type RecordingRouter } from '../../../../widget/test_router';
+import { setUpCardTests } from '../test_fixtures';
 import { ForwardCardBlock } from './forward_card';
 import { ForwardGameCommentCardBlock } from './forward_game_comment_card';
 import { ForwardPostCardBlock } from './forward_post_card';
 
-let router: RecordingRouter;
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
-beforeEach(() => {
-  router = installTestRouter();
-  GlobalVariable.loginUserInfo = { ...GlobalVariable.loginUserInfo, uid: 10001 };
-});
+const router = setUpCardTests();
 
 const postInfo = { id: 101, title: '攻略', content: '正文', userName: '作者', createTimeStr: '1小时前', imgs: [] };
 const ratingInfo = { id: 301, gameId: 7, gameName: '塞尔达', score: 7, content: '评价', imgs: ['https://x.test/1.png'] };

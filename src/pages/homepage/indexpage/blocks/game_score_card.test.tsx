@@ -1,20 +1,11 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalVariable } from '../../../../global/global_variable';
 import { IndexListItem } from '../../../../http/request/index/index_list_item';
-import { installTestRouter, type RecordingRouter } from '../../../../widget/test_router';
+import { setUpCardTests } from '../test_fixtures';
 import { GameCommentCardBlock } from './game_score_card';
 
-let router: RecordingRouter;
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
-beforeEach(() => {
-  router = installTestRouter();
-  GlobalVariable.loginUserInfo = { ...GlobalVariable.loginUserInfo, uid: 10001 };
-});
+const router = setUpCardTests();
 
 const rating = (over: Record<string, unknown> = {}) =>
   IndexListItem.parse({

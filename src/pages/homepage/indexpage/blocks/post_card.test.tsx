@@ -1,28 +1,15 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GlobalVariable } from '../../../../global/global_variable';
 import { IndexListItem } from '../../../../http/request/index/index_list_item';
-import { Application, type AppRouter } from '../../../../routers/application';
 import { VytPhotoPreview } from '../../../../widget/VytPhotoPreview';
+import { setUpCardTests } from '../test_fixtures';
 import { PostCardBlock } from './post_card';
 
 // The gallery itself needs the device's media library; the card only has to open it.
 jest.mock('../../../../widget/VytPhotoPreview', () => ({ VytPhotoPreview: () => null }));
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
-
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  Application.resetForTests();
-  Application.router = router;
-});
-beforeEach(() => {
-  jest.mocked(router.navigateTo).mockClear();
-  jest.mocked(router.pushPage).mockClear();
-  GlobalVariable.loginUserInfo = { ...GlobalVariable.loginUserInfo, uid: 10001 };
-});
+const router = setUpCardTests();
 
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://x.test/s${i}.png`, source: `https://x.test/b${i}.png` }));
 const post = (over: Record<string, unknown> = {}) =>

@@ -1,0 +1,38 @@
+// Set-ups that several tests of the home feed share.
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { GlobalVariable } from '../../../global/global_variable';
+import { Application } from '../../../routers/application';
+import type { RecordingRouter } from '../../../widget/test_router';
+import type { RefreshSignals } from './feed_paging';
+
+/** Signals that write down, in order, what a list told its refresh controller. */
+export function recordingSignals(): { signals: RefreshSignals; calls: string[] } {
+  const calls: string[] = [];
+  const signals: RefreshSignals = {
+    refreshCompleted: () => calls.push('refreshCompleted'),
+    refreshFailed: () => calls.push('refreshFailed'),
+    loadComplete: () => calls.push('loadComplete'),
+    loadNoMore: () => calls.push('loadNoMore'),
+    loadFailed: () => calls.push('loadFailed'),
+  };
+  return { signals, calls };
+}
+
+/**
+ * For the card tests: loads the icon font, and before each test installs the returned router
+ * with its records cleared and signs in the viewer 10001.
+ */
+export function setUpCardTests(): RecordingRouter {
+  const router: RecordingRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+  beforeAll(async () => {
+    await MaterialCommunityIcons.loadFont();
+  });
+  beforeEach(() => {
+    for (const record of [router.navigateTo, router.pushPage, router.pop]) record.mockClear();
+    Application.resetForTests();
+    Application.router = router;
+    GlobalVariable.loginUserInfo = { ...GlobalVariable.loginUserInfo, uid: 10001 };
+  });
+  return router;
+}
