@@ -90,33 +90,24 @@ export function buildWireRequest(
   params: ParamList,
   time: string = nowSeconds(),
 ): WireRequest {
-  const query = new Map<string, ParamValue>();
+  // Texts of the kept parameters, in travel order; null and "" are dropped.
+  const query = new Map<string, string>();
   const body = new Map<string, string>();
-  if (method === 'GET') {
-    for (const [k, v] of params) query.set(k, v);
-  } else {
-    for (const [k, v] of params) {
-      if (v === null || v === undefined) continue;
-      body.set(k, paramText(v));
-    }
+  for (const [k, v] of params) {
+    if (v === null || v === undefined) continue;
+    const text = paramText(v);
+    if (text !== '') (method === 'GET' ? query : body).set(k, text);
   }
   for (const k of ['device', 'ver', 'time']) query.delete(k);
   query.set('device', device());
   query.set('ver', '1.0.0');
   query.set('time', time);
 
-  for (const [k, v] of [...query]) if (v === null || v === undefined || v === '') query.delete(k);
-  for (const [k, v] of [...body]) if (v === '') body.delete(k);
-
-  const merged = new Map<string, string>();
-  for (const [k, v] of query) merged.set(k, paramText(v as Exclude<ParamValue, null | undefined>));
-  for (const [k, v] of body) merged.set(k, v);
+  // A key in both counts once, with the body's value.
+  const merged = new Map<string, string>([...query, ...body]);
 
   const queryText = new Map<string, string>();
-  for (const [k, v] of query) {
-    const text = paramText(v as Exclude<ParamValue, null | undefined>);
-    queryText.set(k, k === 'time' || k === 'upimg' ? text : aes(text, time));
-  }
+  for (const [k, v] of query) queryText.set(k, k === 'time' || k === 'upimg' ? v : aes(v, time));
   queryText.set('sign', sign(merged));
 
   const bodyText: Record<string, string> = {};
