@@ -4,6 +4,7 @@ import { z } from 'zod';
 
 import { loadFixture } from './fixtures';
 import { pictureUrl, resolveDeep, resolveText } from './origin';
+import { nowText } from './service_time';
 import { nextId, relations, resettable } from './state';
 import { avatarOf, findUser, nicknameOf } from './users';
 
@@ -178,15 +179,9 @@ export function replyCountOf(postId: number): number {
   return commentsOf(postId).reduce((n, c) => n + 1 + c.replies.length, 0);
 }
 
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
-/** Adds a comment to a post; the pictures are URLs as the app uploaded them. */
-export function addComment(postId: number, userId: number, content: string, pictures: string[] = []): CommentRecord {
-  const c: CommentRecord = {
+/** A comment written just now, not yet stored; `postId` is the post's or the forward's id. */
+export function newComment(postId: number, userId: number, content: string, pictures: string[]): CommentRecord {
+  return {
     id: nextId(),
     postId,
     userId,
@@ -198,6 +193,24 @@ export function addComment(postId: number, userId: number, content: string, pict
     replies: [],
     score: 0,
   };
+}
+
+/** A reply written just now, not yet added to its comment. */
+export function newReply(userId: number, replyUserId: number, content: string): ReplyRecord {
+  return {
+    id: nextId(),
+    userId,
+    replyUserId,
+    content,
+    praiseNumber: 0,
+    createTime: nowText(),
+    createTimeStr: '刚刚',
+  };
+}
+
+/** Adds a comment to a post; the pictures are URLs as the app uploaded them. */
+export function addComment(postId: number, userId: number, content: string, pictures: string[] = []): CommentRecord {
+  const c = newComment(postId, userId, content, pictures);
   commentStore.get().push(c);
   return c;
 }
@@ -206,15 +219,7 @@ export function addComment(postId: number, userId: number, content: string, pict
 export function addReply(commentId: number, userId: number, content: string, replyUserId?: number): ReplyRecord | undefined {
   const c = findComment(commentId);
   if (!c) return undefined;
-  const r: ReplyRecord = {
-    id: nextId(),
-    userId,
-    replyUserId: replyUserId ?? c.userId,
-    content,
-    praiseNumber: 0,
-    createTime: nowText(),
-    createTimeStr: '刚刚',
-  };
+  const r = newReply(userId, replyUserId ?? c.userId, content);
   c.replies.push(r);
   return r;
 }

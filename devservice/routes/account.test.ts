@@ -23,30 +23,15 @@ import { WalletInfo } from '../../src/http/request/wallet/request_to_wallet';
 import { WalletRecordResult } from '../../src/http/request/wallet/request_to_wallet_record';
 import { WithDraw } from '../../src/http/request/wallet/request_to_wallet_withdraw';
 import { decode } from '../../src/http/model';
-import { DevRefusal, type DevApi, type DevHandler } from '../api';
+import { DevRefusal } from '../api';
 import { resetState } from '../state';
+import { FakeDevApi } from '../testing/fake_dev_api';
 import { register, reset } from './account';
 
 const md5 = (s: string) => createHash('md5').update(s, 'utf8').digest('hex');
 const b64 = (s: string) => Buffer.from(s, 'utf8').toString('base64');
 
-class FakeApi implements DevApi {
-  readonly handlers = new Map<string, DevHandler>();
-  get(path: string, handler: DevHandler): void {
-    this.handlers.set('GET ' + path, handler);
-  }
-  post(path: string, handler: DevHandler): void {
-    this.handlers.set('POST ' + path, handler);
-  }
-  picture(name: string, width = 300, height = 200): string {
-    return `http://dev.test/pics/${name}.png?w=${width}&h=${height}`;
-  }
-  issueToken(uid: number): string {
-    return 'token-' + uid;
-  }
-}
-
-const api = new FakeApi();
+const api = new FakeDevApi();
 register(api);
 
 interface Answer {
@@ -56,8 +41,7 @@ interface Answer {
 }
 
 function call(method: 'GET' | 'POST', path: string, params: Record<string, string> = {}, uid = 10001): Answer {
-  const handler = api.handlers.get(method + ' ' + path);
-  if (!handler) throw new Error('no handler for ' + method + ' ' + path);
+  const handler = api.handler(method, path);
   try {
     return { code: 0, error: '', data: handler({ method, path, params, token: uid > 0 ? 'token-' + uid : '', uid }) };
   } catch (e) {

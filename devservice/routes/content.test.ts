@@ -3,9 +3,10 @@
  */
 import type { z } from 'zod';
 
-import { DevRefusal, type DevApi, type DevHandler } from '../api';
+import { DevRefusal } from '../api';
 import { ApiRouter } from '../api_router';
 import { commentsOf } from '../catalog';
+import { FakeDevApi } from '../testing/fake_dev_api';
 import { register as registerCore } from './core';
 import { register, reset } from './content';
 import { decode } from '../../src/http/model';
@@ -42,30 +43,12 @@ import {
 
 const ME = 10001;
 
-class FakeApi implements DevApi {
-  readonly handlers = new Map<string, DevHandler>();
-  get(path: string, handler: DevHandler): void {
-    this.handlers.set('GET ' + path, handler);
-  }
-  post(path: string, handler: DevHandler): void {
-    this.handlers.set('POST ' + path, handler);
-  }
-  picture(name: string, width = 300, height = 200): string {
-    return `http://dev.test/static/pics/${name}.png?w=${width}&h=${height}`;
-  }
-  issueToken(): string {
-    return 'token';
-  }
-}
-
-const api = new FakeApi();
+const api = new FakeDevApi('http://dev.test/static/pics');
 register(api);
 
 /** Calls a handler as the service would and returns its data as it travels (JSON). */
 function call(method: 'GET' | 'POST', path: string, params: Record<string, string> = {}, uid = 0): unknown {
-  const handler = api.handlers.get(method + ' ' + path);
-  if (!handler) throw new Error('no handler for ' + method + ' ' + path);
-  const data = handler({ method, path, params, token: uid > 0 ? 'token' : '', uid });
+  const data = api.handler(method, path)({ method, path, params, token: uid > 0 ? 'token' : '', uid });
   return JSON.parse(JSON.stringify(data ?? ''));
 }
 

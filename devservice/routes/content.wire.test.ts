@@ -3,9 +3,7 @@
  */
 // The content request functions against the running development service: signed,
 // encrypted requests in, decodable answers out.
-import axios from 'axios';
-
-import { startDevService } from '../main';
+import { devServiceForTests } from '../testing/service_under_test';
 import { AppEventBus, PostCommentChange } from '../../src/event/event';
 import { GlobalVariable } from '../../src/global/global_variable';
 import { ApiResult, initializeHttp, type HttpResponse } from '../../src/http/http';
@@ -21,32 +19,9 @@ import {
   SearchResultTopicModule,
 } from '../../src/http/request/searchpage/request_to_search_page';
 
-jest.mock('../../src/config/settings', () => {
-  const base = { url: '' };
-  return {
-    __base: base,
-    settings: {
-      get productionApiBase() {
-        return base.url + '/v1';
-      },
-      get developmentApiBase() {
-        return base.url + '/v1';
-      },
-      staticHost: 'http://static.example',
-    },
-    webBase: () => base.url,
-  };
-});
+jest.mock('../../src/config/settings', () => jest.requireActual('../testing/service_under_test').settingsOnService());
 
-const mockedSettings = jest.requireMock('../../src/config/settings') as { __base: { url: string } };
-
-let service: { url: string; close(): Promise<void> };
-
-// Control paths through axios in node; the fetch of the test environment is not the platform's.
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await axios.request({ url: service.url + path, method: body === undefined ? 'GET' : 'POST', data: body });
-  return res.data;
-}
+const { control } = devServiceForTests();
 
 const data = (res: HttpResponse | undefined) => {
   const result = ApiResult.from(res!);
@@ -54,15 +29,7 @@ const data = (res: HttpResponse | undefined) => {
   return result.data;
 };
 
-beforeAll(async () => {
-  service = await startDevService({ port: 0, host: '127.0.0.1', quiet: true });
-  mockedSettings.__base.url = service.url;
-  initializeHttp('');
-});
-
-afterAll(async () => {
-  await service.close();
-});
+beforeAll(() => initializeHttp(''));
 
 beforeEach(async () => {
   await control('/__dev/reset', {});

@@ -41,26 +41,17 @@ import {
 import { BuyGoodsOrder, PostToBuyGoods } from '../../src/http/request/welfare/post_to_buy_goods';
 import { BuyGoodsOrderCheckResult, RequestToBuyGoodsOrderCheck } from '../../src/http/request/welfare/request_to_buy_goods_order_check';
 import { RequestToWelfareInfo, WelfareInfo } from '../../src/http/request/welfare/request_to_welfare_info';
-import { DevRefusal, type DevApi, type DevHandler } from '../api';
+import { DevRefusal } from '../api';
 import { resetState } from '../state';
+import { FakeDevApi } from '../testing/fake_dev_api';
 import { register, reset } from './games';
 
-jest.mock('../../src/http/http', () => ({
-  ...jest.requireActual('../../src/http/http'),
-  sendGet: jest.fn(),
-  sendPost: jest.fn(),
-}));
+jest.mock('../../src/http/http', () => jest.requireActual('../../src/http/request/common/request_test_support').mockedHttp());
 
 const TEST_UID = 10001;
 const OTHER_UID = 10002;
 
-const handlers = new Map<string, DevHandler>();
-const fakeApi: DevApi = {
-  get: (path, h) => void handlers.set('GET ' + path, h),
-  post: (path, h) => void handlers.set('POST ' + path, h),
-  picture: (name, w, h) => `http://dev.test/pics/${name}.png?w=${w ?? 300}&h=${h ?? 200}`,
-  issueToken: () => 'unused',
-};
+const fakeApi = new FakeDevApi();
 register(fakeApi);
 
 /** Parameters as the service reads them: texts, with the values the client drops left out. */
@@ -81,9 +72,7 @@ function send(request: () => unknown, uid = TEST_UID): unknown {
   const get = jest.mocked(sendGet).mock.lastCall;
   const post = jest.mocked(sendPost).mock.lastCall;
   const [method, [path, params = []]] = get ? (['GET', get] as const) : post ? (['POST', post] as const) : noRequest();
-  const handler = handlers.get(method + ' ' + path);
-  if (!handler) throw new Error('no handler for ' + method + ' ' + path);
-  return handler({ method, path, params: wireParams(params), token: '', uid });
+  return fakeApi.handler(method, path)({ method, path, params: wireParams(params), token: '', uid });
 }
 
 function noRequest(): never {

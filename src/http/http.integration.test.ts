@@ -3,8 +3,7 @@
  */
 // The real request functions (axios in node) against the running development service,
 // which verifies the sign and decrypts every value it receives.
-import { startDevService } from '../../devservice/main';
-import { httpSend } from '../../devservice/wire_client';
+import { devServiceForTests } from '../../devservice/testing/service_under_test';
 import { GlobalVariable } from '../global/global_variable';
 import { sessionWritesSettled } from '../pages/loginpage/login_handler';
 import { ApiResult, initializeHttp } from './http';
@@ -13,46 +12,11 @@ import { signedOutRecord } from './request/login/request_to_login';
 import { RequestToIndexList, IndexListResult } from './request/index/request_to_index_list';
 import { RequestToPostInfo, PostInfo } from './request/post/request_to_post_info';
 
-jest.mock('../config/settings', () => {
-  const base = { url: '' };
-  return {
-    __base: base,
-    settings: {
-      get productionApiBase() {
-        return base.url + '/v1';
-      },
-      get developmentApiBase() {
-        return base.url + '/v1';
-      },
-      staticHost: 'http://static.example',
-    },
-    webBase: () => base.url,
-  };
-});
+jest.mock('../config/settings', () => jest.requireActual('../../devservice/testing/service_under_test').settingsOnService());
 
-const mockedSettings = jest.requireMock('../config/settings') as { __base: { url: string } };
+const { control } = devServiceForTests();
 
-let service: { url: string; close(): Promise<void> };
-
-// The test preset replaces fetch, so the control paths go over node's http.
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const res = await httpSend(service.url + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-beforeAll(async () => {
-  service = await startDevService({ port: 0, host: '127.0.0.1', quiet: true });
-  mockedSettings.__base.url = service.url;
-  initializeHttp('');
-});
-
-afterAll(async () => {
-  await service.close();
-});
+beforeAll(() => initializeHttp(''));
 
 beforeEach(async () => {
   await control('/__dev/reset', {});

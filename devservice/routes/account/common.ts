@@ -74,13 +74,6 @@ export function isMobile(mobile: string): boolean {
   return /^1\d{10}$/.test(mobile);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Local time as the service writes it: "2024-06-03 21:40:00". */
-export function nowText(date: Date = new Date()): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 export function escapeHtml(s: string): string {
   return s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 }

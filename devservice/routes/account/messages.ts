@@ -1,9 +1,10 @@
 // Private messages, recent contacts, notices and the follow-user search.
 import { refuse, type DevApi, type DevRequest } from '../../api';
 import { resolveText } from '../../origin';
+import { nowText } from '../../service_time';
 import { relations } from '../../state';
 import { TEST_UID } from '../../users';
-import { FAILED, isKnownUser, isPictureDataUrl, needUser, nowText, person, strictInt, text, userTextToHtml } from './common';
+import { FAILED, isKnownUser, isPictureDataUrl, needUser, person, strictInt, text, userTextToHtml } from './common';
 import { noticesFixture } from './fixtures';
 import { nextSeq, state, type Message, type Unread } from './store';
 

@@ -1,7 +1,8 @@
 // The wallet: balances, withdrawal and recharge orders with their checks, payout account, records.
 import { refuse, type DevApi, type DevRequest } from '../../api';
+import { nowText } from '../../service_time';
 import { nextId } from '../../state';
-import { FAILED, needUser, nowText, person, strictInt, text } from './common';
+import { FAILED, needUser, person, strictInt, text } from './common';
 import { nextSeq, state, type Order, type Wallet, type WalletRecordState } from './store';
 
 /** Checks that answer "still processing" before an order is final. */

@@ -26,7 +26,7 @@ const CirclesFixture = z.object({
   ),
   fallbackModerators: z.array(int()),
 });
-export const circleFixture = loadContentFixture('circles', CirclesFixture);
+const circleFixture = loadContentFixture('circles', CirclesFixture);
 
 const GuideItem = z.object({ name: z.string(), icon: z.string(), jumpType: int(), jumpId: int(), jumpUrl: z.string() });
 const GuideTab = z.object({
@@ -56,7 +56,8 @@ function existingCircle(req: DevRequest): CircleFixture {
   return findCircle(intParam(req, 'id')) ?? refuse(REFUSED, '圈子不存在');
 }
 
-function square(req: DevRequest) {
+/** The square's categories with their circles; the publish screen's circle picker shows the same. */
+export function circleSquare(req: DevRequest) {
   return circleFixture.square.map((cat) => ({
     id: cat.id,
     name: cat.name,
@@ -67,19 +68,17 @@ function square(req: DevRequest) {
   }));
 }
 
-function hot() {
-  return circleFixture.hot.flatMap((id) => {
+/** The circles of the ids that exist, as the hot and joined lists show them. */
+function circleIcons(ids: readonly number[]) {
+  return ids.flatMap((id) => {
     const c = findCircle(id);
     return c ? [{ id: c.id, name: c.name, icon: iconOf(c) }] : [];
   });
 }
 
-function joined(req: DevRequest) {
-  return relations.idsOf('circleJoin', req.uid).flatMap((id) => {
-    const c = findCircle(id);
-    return c ? [{ id: c.id, name: c.name, icon: iconOf(c) }] : [];
-  });
-}
+const hot = () => circleIcons(circleFixture.hot);
+
+const joined = (req: DevRequest) => circleIcons(relations.idsOf('circleJoin', req.uid));
 
 function follow(req: DevRequest) {
   const uid = signedIn(req);
@@ -167,7 +166,7 @@ function guide(req: DevRequest) {
 }
 
 export function registerCircles(api: DevApi): void {
-  api.get('/v3/circle/square/list', square);
+  api.get('/v3/circle/square/list', circleSquare);
   api.get('/v3/circle/hot/list', hot);
   api.get('/v3/my/follow/circle', joined);
   api.post('/v3/circle/follow', follow);

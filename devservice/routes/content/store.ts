@@ -11,11 +11,14 @@ import {
   findForward,
   findPost,
   ForwardFixture,
+  newComment,
+  newReply,
   type CommentRecord,
   type PostFixture,
   type ReplyRecord,
 } from '../../catalog';
 import { loadFixture } from '../../fixtures';
+import { nowText } from '../../service_time';
 import { nextId, resettable } from '../../state';
 
 /** Reads devservice/fixtures/content/<name>.json and checks its shape. */
@@ -68,12 +71,6 @@ export function cursorPage<T>(list: readonly T[], cursor: string, size: number):
 /** Counters the service writes as display text. */
 export function countText(n: number): string {
   return n >= 10000 ? (n / 10000).toFixed(1) + '万' : String(n);
-}
-
-export function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 /** Newest first by the service's time text, then by id. */
@@ -232,32 +229,13 @@ export function forwardReplyCount(forwardId: number): number {
 }
 
 export function addForwardComment(forwardId: number, userId: number, content: string, pictures: string[]): CommentRecord {
-  const c: CommentRecord = {
-    id: nextId(),
-    postId: forwardId,
-    userId,
-    content,
-    praiseNumber: 0,
-    createTime: nowText(),
-    createTimeStr: '刚刚',
-    image: pictures.map((pic) => ({ type: 'image', pic })),
-    replies: [],
-    score: 0,
-  };
+  const c = newComment(forwardId, userId, content, pictures);
   forwardComments.get().push(c);
   return c;
 }
 
 export function addForwardReply(comment: CommentRecord, userId: number, content: string, replyUserId: number): ReplyRecord {
-  const r: ReplyRecord = {
-    id: nextId(),
-    userId,
-    replyUserId,
-    content,
-    praiseNumber: 0,
-    createTime: nowText(),
-    createTimeStr: '刚刚',
-  };
+  const r = newReply(userId, replyUserId, content);
   comment.replies.push(r);
   return r;
 }

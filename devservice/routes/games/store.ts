@@ -2,6 +2,7 @@
 // marks, collected recommended lists and the score counters they move. Restored by reset()
 // and by the service's own reset. Comment praise lives in the shared relation store, because
 // the feed's game-rating cards show the same marks.
+import { nowText } from '../../service_time';
 import { nextId, relations, resettable } from '../../state';
 import { commentSeeds, games, holdersOf, replySeeds, stateSeed, type CommentSeed, type GameSeed } from './seed';
 
@@ -65,12 +66,6 @@ const seededCollect = holdersOf(stateSeed.recommendCollect);
 
 export function resetGames(): void {
   state.set(seedState());
-}
-
-/** Service time as the answers write it: "2024-06-03 10:20:00". */
-export function nowText(date: Date = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())} ${p(date.getHours())}:${p(date.getMinutes())}:${p(date.getSeconds())}`;
 }
 
 function flipIn(map: Map<number, Set<number>>, id: number, uid: number): boolean {

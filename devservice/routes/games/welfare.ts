@@ -3,9 +3,9 @@
 import { createHash } from 'node:crypto';
 
 import { intParam, refuse, type DevApi, type DevRequest } from '../../api';
+import { nowText } from '../../service_time';
 import { resettable } from '../../state';
 import { welfareSeed, type GoodsSeed } from './seed';
-import { nowText } from './store';
 
 /** Checks answered "not yet" before an order completes. */
 export const CHECKS_BEFORE_PAID = 2;

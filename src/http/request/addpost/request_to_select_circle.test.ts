@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { emptySelectCircle, makeCircleSelectSub, RequestToSelectCircle, SelectCircleList } from './request_to_select_circle';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('RequestToSelectCircle sends no parameters of its own', () => {
   answerWith(undefined);

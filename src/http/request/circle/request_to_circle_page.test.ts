@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { CircleSquareList, RequestToCircleSquareList } from './request_to_circle_page';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('RequestToCircleSquareList sends no parameters of its own', () => {
   answerWith(undefined);

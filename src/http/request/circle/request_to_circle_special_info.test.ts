@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { emptySpecial, RequestCircleSpecialInfo, Special } from './request_to_circle_special_info';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('RequestCircleSpecialInfo sends the circle id', () => {
   answerWith(undefined);

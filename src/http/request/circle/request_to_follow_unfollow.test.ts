@@ -1,7 +1,7 @@
 import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
 import { RequestToUpdateFollowStatus } from './request_to_follow_unfollow';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

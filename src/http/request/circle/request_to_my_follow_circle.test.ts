@@ -1,7 +1,7 @@
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { RequestToMyFollowCircle } from './request_to_my_follow_circle';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('RequestToMyFollowCircle sends no parameters of its own', () => {
   answerWith(undefined);

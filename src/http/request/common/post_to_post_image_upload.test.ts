@@ -12,7 +12,7 @@ import {
 } from './post_to_post_image_upload';
 import { answer, answerWith, pendingAnswer, sentRequest } from './request_test_support';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('./request_test_support').mockedHttp());
 
 it('PostToPostReplyImage sends the data URL and the position', () => {
   answerWith(undefined);

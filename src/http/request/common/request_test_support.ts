@@ -1,29 +1,83 @@
-// Test support for request functions; test files mock '../../http' (sendGet/sendPost as jest.fn)
-// and keep the rest of the module real.
-import { sendGet, sendPost, type HttpResponse, type ParamList } from '../../http';
+// Test support for request functions. Each test file declares
+//   jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
+// (jest.mock is hoisted per file), so sendGet/sendPost are jest.fn and the rest of the module is real.
+import { AppEventBus, type AppEvents } from '../../../event/event';
+import type * as Http from '../../http';
 
-export type SentRequest = [method: 'GET' | 'POST', path: string, params: ParamList];
+type HttpModule = typeof Http;
+
+export type SentRequest = [method: 'GET' | 'POST', path: string, params: Http.ParamList];
+
+/** A request as the send function was called: its arguments after the method. */
+export type SentCall = [method: 'GET' | 'POST', ...args: Parameters<HttpModule['sendGet']>];
+
+/** The http module with both sends mocked; the factory of each test file's jest.mock. */
+export function mockedHttp(): HttpModule {
+  return { ...jest.requireActual<HttpModule>('../../http'), sendGet: jest.fn(), sendPost: jest.fn() };
+}
+
+// Read through the mock registry at call time: the mock factory above loads this module
+// before '../../http' is registered, so a static import would mock it twice.
+function sends() {
+  const http = jest.requireMock<HttpModule>('../../http');
+  return { get: jest.mocked(http.sendGet), post: jest.mocked(http.sendPost) };
+}
 
 /** The pending value every mocked send hands back, to check it is returned unchanged. */
-export let pendingAnswer: Promise<HttpResponse | undefined> = Promise.resolve(undefined);
+export let pendingAnswer: Promise<Http.HttpResponse | undefined> = Promise.resolve(undefined);
 
-export function answer(body: unknown): HttpResponse {
+export function answer(body: unknown): Http.HttpResponse {
   return { status: 200, headers: { 'content-type': 'application/json' }, data: body };
 }
 
 /** Makes the next sends resolve with `result`, or reject with it when it is an Error. */
-export function answerWith(result: HttpResponse | undefined | Error): void {
+export function answerWith(result: Http.HttpResponse | undefined | Error): void {
   pendingAnswer = result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
   pendingAnswer.catch(() => undefined);
-  jest.mocked(sendGet).mockReset().mockReturnValue(pendingAnswer);
-  jest.mocked(sendPost).mockReset().mockReturnValue(pendingAnswer);
+  const { get, post } = sends();
+  get.mockReset().mockReturnValue(pendingAnswer);
+  post.mockReset().mockReturnValue(pendingAnswer);
 }
 
 /** The one request sent since the last answerWith. */
 export function sentRequest(): SentRequest {
-  const gets = jest.mocked(sendGet).mock.calls;
-  const posts = jest.mocked(sendPost).mock.calls;
+  const { get, post } = sends();
+  const gets = get.mock.calls;
+  const posts = post.mock.calls;
   if (gets.length + posts.length !== 1) throw new Error(`expected one request, got ${gets.length + posts.length}`);
   return gets.length === 1 ? ['GET', gets[0][0], gets[0][1] ?? []] : ['POST', posts[0][0], posts[0][1] ?? []];
 }
 
+/** Every request sent since the last answerWith, GETs first, each with the arguments it was sent with. */
+export function sentCalls(): SentCall[] {
+  const { get, post } = sends();
+  return [...get.mock.calls.map((c): SentCall => ['GET', ...c]), ...post.mock.calls.map((c): SentCall => ['POST', ...c])];
+}
+
+/** Lets the answer actions attached to a settled send run. */
+export const nextTick = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * One listener per app event type, reset before and removed after each test.
+ * Call it at the top level of a test file.
+ */
+export function listenTo<K extends keyof AppEvents>(...types: K[]): Record<K, jest.Mock> {
+  const listeners = Object.fromEntries(types.map((t) => [t, jest.fn()])) as Record<K, jest.Mock>;
+  let off: (() => void)[] = [];
+  beforeEach(() => {
+    off = types.map((t) => {
+      listeners[t].mockReset();
+      return AppEventBus.eventBus.on(t, listeners[t]);
+    });
+  });
+  afterEach(() => off.forEach((f) => f()));
+  return listeners;
+}
+
+/** A spy on the event bus's fire that swallows every event, cleared before each test. Call it at the top level. */
+export function spyOnFire(): jest.SpyInstance {
+  const fire = jest.spyOn(AppEventBus.eventBus, 'fire');
+  beforeEach(() => fire.mockReset().mockImplementation(() => undefined));
+  afterAll(() => fire.mockRestore());
+  return fire;
+}

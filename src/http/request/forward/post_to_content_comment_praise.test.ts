@@ -3,7 +3,7 @@ import { answerWith, sentRequest } from '../common/request_test_support';
 import { PostToLikeForwardComment } from './post_to_content_forward';
 import { ContentCommentPraiseResult, PostToContentCommentPraise } from './post_to_content_comment_praise';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('PostToContentCommentPraise sends the same request as PostToLikeForwardComment', () => {
   answerWith(undefined);

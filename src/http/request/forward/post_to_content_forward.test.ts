@@ -9,7 +9,7 @@ import {
   PostToLikeForwardCommentResult,
 } from './post_to_content_forward';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

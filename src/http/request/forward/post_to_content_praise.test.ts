@@ -3,7 +3,7 @@ import { answerWith, sentRequest } from '../common/request_test_support';
 import { PostToLikeForward } from './post_to_content_forward';
 import { ContentPraiseResult, PostToContentPraise } from './post_to_content_praise';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('PostToContentPraise sends the same request as PostToLikeForward', () => {
   answerWith(undefined);

@@ -1,16 +1,12 @@
-import { AppEventBus, PostCommentChange } from '../../../event/event';
+import { PostCommentChange } from '../../../event/event';
 import type { HttpResponse } from '../../http';
 import { emptyPostComment, emptyReply } from '../post/request_to_post_comment';
-import { answer, answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
+import { answer, answerWith, pendingAnswer, sentRequest, spyOnFire } from '../common/request_test_support';
 import { PostToForwardReplyComment } from './post_to_forward_comment';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
-let fire: jest.SpyInstance;
-beforeEach(() => {
-  fire = jest.spyOn(AppEventBus.eventBus, 'fire').mockImplementation(() => undefined);
-});
-afterEach(() => fire.mockRestore());
+const fire = spyOnFire();
 
 describe('PostToForwardReplyComment', () => {
   it('posts pid, cid, content and images, without topic', () => {

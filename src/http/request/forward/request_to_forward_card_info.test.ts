@@ -3,7 +3,7 @@ import { IndexListItemForward } from '../index/index_list_item';
 import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
 import { RequestToForwardCardInfo } from './request_to_forward_card_info';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

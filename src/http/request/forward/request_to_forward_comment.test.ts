@@ -1,7 +1,7 @@
 import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
 import { RequestToForwardComment, RequestToForwardCommentSub } from './request_to_forward_comment';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

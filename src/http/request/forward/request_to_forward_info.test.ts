@@ -3,7 +3,7 @@ import { emptyIndexListItemForward } from '../index/index_list_item';
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { ForwardInfoResult, RequestToForwardInfo } from './request_to_forward_info';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('RequestToForwardInfo sends the forward id', () => {
   answerWith(undefined);

@@ -1,7 +1,7 @@
 import { sendPost, type HttpResponse } from '../../http';
 import { PostToCollectRecommendRank } from './post_to_collect_recommend_rank';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedPost = jest.mocked(sendPost);
 

@@ -2,7 +2,7 @@ import { sendPost, type HttpResponse } from '../../http';
 import { decode } from '../../model';
 import { GameCommentReplyResult, PostToGameCommentReply } from './post_to_game_comment_reply';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedPost = jest.mocked(sendPost);
 

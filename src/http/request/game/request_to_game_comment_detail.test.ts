@@ -3,7 +3,7 @@ import { decode } from '../../model';
 import { GameCommentDetailResult, RequestToGameCommentDetail, emptyGameCommentDetailResult } from './request_to_game_comment_detail';
 import { emptyGameListItem } from './request_to_game_list';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedGet = jest.mocked(sendGet);
 

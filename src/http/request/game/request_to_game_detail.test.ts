@@ -7,7 +7,7 @@ import {
   emptyGameDetailResult,
 } from './request_to_game_detail';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 jest.mock('../../../config/settings', () => ({ settings: { staticHost: 'https://static.example' } }));
 
 const mockedGet = jest.mocked(sendGet);

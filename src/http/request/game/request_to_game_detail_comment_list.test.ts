@@ -2,7 +2,7 @@ import { buildWireRequest, sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
 import { GameDetailCommentListResult, RequestToGameDetailCommentList } from './request_to_game_detail_comment_list';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedGet = jest.mocked(sendGet);
 

@@ -8,7 +8,7 @@ import {
   gameListItemToJson,
 } from './request_to_game_list';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedGet = jest.mocked(sendGet);
 

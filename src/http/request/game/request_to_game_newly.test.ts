@@ -10,7 +10,7 @@ import {
   emptyGameNewlyFilterOptionsResult,
 } from './request_to_game_newly';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedGet = jest.mocked(sendGet);
 

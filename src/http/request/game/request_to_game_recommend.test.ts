@@ -2,7 +2,7 @@ import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
 import { GameRecommendRankResult, RequestToGameRecommendRank, emptyGameRecommendRankItem } from './request_to_game_recommend';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedGet = jest.mocked(sendGet);
 

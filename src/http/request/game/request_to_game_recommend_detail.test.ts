@@ -7,7 +7,7 @@ import {
   emptyGameRecommendRankDetailResult,
 } from './request_to_game_recommend_detail';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 const mockedGet = jest.mocked(sendGet);
 

@@ -2,7 +2,7 @@ import { sendPost } from '../../http';
 import { decode } from '../../model';
 import { PostToWechatLogin, PostToWechatLoginResult, PostToWechatRegist } from './post_to_wechat_login';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
 beforeEach(() => post.mockReset().mockResolvedValue(undefined));

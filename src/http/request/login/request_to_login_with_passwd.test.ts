@@ -1,7 +1,7 @@
 import { sendPost } from '../../http';
 import { RequestToLoginWithPasswd } from './request_to_login_with_passwd';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
 beforeEach(() => post.mockReset().mockResolvedValue(undefined));

@@ -1,5 +1,6 @@
-import { sendGet, sendPost, type ParamList } from '../../http';
+import type { ParamList } from '../../http';
 import { decode } from '../../model';
+import { answerWith, sentCalls } from '../common/request_test_support';
 import {
   FindAccountPasswordCheckResult,
   RequestToFindAccountPasswordCheck,
@@ -11,15 +12,9 @@ import {
   RequestToSmsCaptcha,
 } from './request_to_sms_captcha';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
-const get = jest.mocked(sendGet);
-const post = jest.mocked(sendPost);
-const sent = () => [...get.mock.calls.map((c) => ['GET', ...c]), ...post.mock.calls.map((c) => ['POST', ...c])];
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
-beforeEach(() => {
-  get.mockReset().mockResolvedValue(undefined);
-  post.mockReset().mockResolvedValue(undefined);
-});
+beforeEach(() => answerWith(undefined));
 
 describe('sign-in by SMS and password recovery requests', () => {
   it.each<[string, () => unknown, string, string, ParamList]>([
@@ -37,7 +32,7 @@ describe('sign-in by SMS and password recovery requests', () => {
     ['reset SMS code', () => RequestToFindAccountPasswordSms(10001, 'ab12'), 'POST', '/v3/login/findPwd/sms', [['uid', 10001], ['code', 'ab12']]],
   ])('%s', async (_name, call, method, path, params) => {
     await call();
-    expect(sent()).toEqual([[method, path, params]]);
+    expect(sentCalls()).toEqual([[method, path, params]]);
   });
 
   // Expected texts computed outside the code: printf '%s' PASSWORD | base64
@@ -48,7 +43,7 @@ describe('sign-in by SMS and password recovery requests', () => {
     ['empty (dropped by the interceptor)', '', ''],
   ])('reset sends a %s new password as Base64 of its UTF-8 bytes', async (_kind, password, encoded) => {
     await RequestToFindAccountPasswordReset(10001, password, '123456');
-    expect(sent()).toEqual([
+    expect(sentCalls()).toEqual([
       ['POST', '/v3/login/findPwd/reset', [['uid', 10001], ['password', encoded], ['code', '123456']]],
     ]);
   });

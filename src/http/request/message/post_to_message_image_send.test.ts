@@ -1,27 +1,17 @@
-import { AppEventBus } from '../../../event/event';
-import { sendPost, type HttpResponse } from '../../http';
+import { sendPost } from '../../http';
 import { decode } from '../../model';
+import { answer, answerWith, listenTo, nextTick } from '../common/request_test_support';
 import { PostTopmMessageImage, pmMessageImageResult } from './post_to_message_image_send';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
-const answer = (data: unknown): HttpResponse => ({ status: 200, headers: {}, data });
 const img = 'data:image/jpg;base64,/9j/4AAQ';
 const message = { id: 32, userId: 10001, userAvatar: 'http://a/1.png', time: '刚刚', content: '<img src="u" data-source="u">', isSelf: 1 };
-const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const text = jest.fn();
-const image = jest.fn();
-let off: (() => void)[] = [];
+const { pmMessageChangeEvent: text, pmMessageImageChangeEvent: image } = listenTo('pmMessageChangeEvent', 'pmMessageImageChangeEvent');
 
-beforeEach(() => {
-  post.mockReset().mockResolvedValue(undefined);
-  text.mockReset();
-  image.mockReset();
-  off = [AppEventBus.eventBus.on('pmMessageChangeEvent', text), AppEventBus.eventBus.on('pmMessageImageChangeEvent', image)];
-});
-afterEach(() => off.forEach((f) => f()));
+beforeEach(() => answerWith(undefined));
 
 describe('PostTopmMessageImage', () => {
   it('posts the receiver and the picture', async () => {
@@ -31,7 +21,7 @@ describe('PostTopmMessageImage', () => {
 
   it('announces a sent picture exactly once, and no text message', async () => {
     const res = answer({ code: 0, data: message });
-    post.mockResolvedValueOnce(res);
+    answerWith(res);
     await expect(PostTopmMessageImage(10002, img)).resolves.toBe(res);
     await nextTick();
     expect(image.mock.calls).toEqual([[{ uid: 10002 }]]);
@@ -44,7 +34,7 @@ describe('PostTopmMessageImage', () => {
     ['code 0 with a wrong kind', { code: 0, data: { isSelf: true } }],
     ['a body that is not an object', 'oops'],
   ])('fires nothing for %s', async (_name, body) => {
-    post.mockResolvedValueOnce(answer(body));
+    answerWith(answer(body));
     await PostTopmMessageImage(10002, img);
     await nextTick();
     expect(image).not.toHaveBeenCalled();

@@ -1,25 +1,15 @@
-import { AppEventBus } from '../../../event/event';
-import { sendPost, type HttpResponse } from '../../http';
+import { sendPost } from '../../http';
+import { answer, answerWith, listenTo, nextTick } from '../common/request_test_support';
 import { PostToChatWindow } from './request_message_chatwindow_sendmessage';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
-const answer = (data: unknown): HttpResponse => ({ status: 200, headers: {}, data });
 const message = { id: 31, userId: 10001, userAvatar: 'http://a/1.png', time: '刚刚', content: '你好', isSelf: 1 };
-const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const text = jest.fn();
-const image = jest.fn();
-let off: (() => void)[] = [];
+const { pmMessageChangeEvent: text, pmMessageImageChangeEvent: image } = listenTo('pmMessageChangeEvent', 'pmMessageImageChangeEvent');
 
-beforeEach(() => {
-  post.mockReset().mockResolvedValue(undefined);
-  text.mockReset();
-  image.mockReset();
-  off = [AppEventBus.eventBus.on('pmMessageChangeEvent', text), AppEventBus.eventBus.on('pmMessageImageChangeEvent', image)];
-});
-afterEach(() => off.forEach((f) => f()));
+beforeEach(() => answerWith(undefined));
 
 describe('PostToChatWindow', () => {
   it('posts the receiver and the text as typed', async () => {
@@ -29,7 +19,7 @@ describe('PostToChatWindow', () => {
 
   it('announces a sent message once, with the receiver, and hands the answer back', async () => {
     const res = answer({ code: 0, error: '', data: message });
-    post.mockResolvedValueOnce(res);
+    answerWith(res);
     await expect(PostToChatWindow(10002, '你好')).resolves.toBe(res);
     await nextTick();
     expect(text.mock.calls).toEqual([[{ uid: 10002 }]]);
@@ -37,7 +27,7 @@ describe('PostToChatWindow', () => {
   });
 
   it('announces a message whose keys are absent or null (they decode to defaults)', async () => {
-    post.mockResolvedValueOnce(answer({ code: 0, data: { id: null } }));
+    answerWith(answer({ code: 0, data: { id: null } }));
     await PostToChatWindow(10002, '你好');
     await nextTick();
     expect(text).toHaveBeenCalledTimes(1);
@@ -54,7 +44,7 @@ describe('PostToChatWindow', () => {
     ['a body that is not an object', '<html>busy</html>'],
   ])('fires nothing for %s and still hands the answer back', async (_name, body) => {
     const res = answer(body);
-    post.mockResolvedValueOnce(res);
+    answerWith(res);
     await expect(PostToChatWindow(10002, '你好')).resolves.toBe(res);
     await nextTick();
     expect(text).not.toHaveBeenCalled();
@@ -67,7 +57,7 @@ describe('PostToChatWindow', () => {
   });
 
   it('passes a transport failure to the caller and fires nothing', async () => {
-    post.mockRejectedValueOnce(new Error('offline'));
+    answerWith(new Error('offline'));
     await expect(PostToChatWindow(10002, '你好')).rejects.toThrow('offline');
     await nextTick();
     expect(text).not.toHaveBeenCalled();

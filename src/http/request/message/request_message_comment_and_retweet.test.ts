@@ -7,7 +7,7 @@ import {
   replyAndRewardListToJson,
 } from './request_message_comment_and_retweet';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const get = jest.mocked(sendGet);
 
 beforeEach(() => get.mockReset().mockResolvedValue(undefined));

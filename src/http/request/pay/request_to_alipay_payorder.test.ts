@@ -2,7 +2,7 @@ import { sendGet } from '../../http';
 import { decode } from '../../model';
 import { RequestToAlipayPayOrder, RequestToAlipayPayOrderResult } from './request_to_alipay_payorder';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const get = jest.mocked(sendGet);
 
 beforeEach(() => get.mockReset().mockResolvedValue(undefined));

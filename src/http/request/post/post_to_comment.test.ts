@@ -1,16 +1,12 @@
-import { AppEventBus, PostCommentChange } from '../../../event/event';
+import { PostCommentChange } from '../../../event/event';
 import type { HttpResponse } from '../../http';
-import { answer, answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
+import { answer, answerWith, pendingAnswer, sentRequest, spyOnFire } from '../common/request_test_support';
 import { PostToReplyComment } from './post_to_comment';
 import { emptyPostComment, emptyReply } from './request_to_post_comment';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
-let fire: jest.SpyInstance;
-beforeEach(() => {
-  fire = jest.spyOn(AppEventBus.eventBus, 'fire').mockImplementation(() => undefined);
-});
-afterEach(() => fire.mockRestore());
+const fire = spyOnFire();
 
 describe('PostToReplyComment', () => {
   it('posts pid, cid, content, images and an empty topic, in order', () => {

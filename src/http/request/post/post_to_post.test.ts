@@ -10,7 +10,7 @@ import {
   PostToUploadPostImg,
 } from './post_to_post';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

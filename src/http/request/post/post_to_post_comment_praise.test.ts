@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { PostCommentPraiseResult, PostToPostCommentPraise } from './post_to_post_comment_praise';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('PostToPostCommentPraise sends id and the wanted state', () => {
   answerWith(undefined);

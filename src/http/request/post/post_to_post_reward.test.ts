@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { PostRewardOrder, PostToPostReward } from './post_to_post_reward';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('PostToPostReward sends the post and the gold, integers only', () => {
   answerWith(undefined);

@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { CommentInfoShare, RequestToPostCommentInfoShare } from './request_to_comment_info_share';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 it('RequestToPostCommentInfoShare sends the comment id', () => {
   answerWith(undefined);

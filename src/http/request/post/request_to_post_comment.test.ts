@@ -9,7 +9,7 @@ import {
   RequestToPostCommentSub,
 } from './request_to_post_comment';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

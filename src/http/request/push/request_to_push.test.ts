@@ -1,7 +1,7 @@
 import { sendGet } from '../../http';
 import { RequestToBindPushDevice } from './request_to_push';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const get = jest.mocked(sendGet);
 
 beforeEach(() => get.mockReset().mockResolvedValue(undefined));

@@ -1,7 +1,7 @@
 import { sendPost } from '../../http';
 import { PostToQrcodeSacnCheck } from './post_to_qrcode_scan_check';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
 beforeEach(() => post.mockReset().mockResolvedValue(undefined));

@@ -1,7 +1,7 @@
 import { sendGet } from '../../http';
 import { RequestToQrcodeScanInfo } from './request_to_qrcode_scan_info';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const get = jest.mocked(sendGet);
 
 beforeEach(() => get.mockReset().mockResolvedValue(undefined));

@@ -14,7 +14,7 @@ import {
   SearchResultUserModule,
 } from './request_to_search_page';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

@@ -2,7 +2,7 @@ import { sendGet } from '../../http';
 import { decode } from '../../model';
 import { RequestToUpgradeCheck, RequestToUpgradeCheckResult } from './request_to_upgrade_check';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const get = jest.mocked(sendGet);
 
 it('RequestToUpgradeCheck sends the version name', async () => {

@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
 import { RequestToTopicDetailList, TopicDetailListResult } from './request_topic_detail_list';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

@@ -1,15 +1,10 @@
-import { AppEventBus } from '../../../event/event';
 import type { HttpResponse } from '../../http';
-import { answer, answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
+import { answer, answerWith, pendingAnswer, sentRequest, spyOnFire } from '../common/request_test_support';
 import { PosttToTopicPostQuickly } from './request_topic_detail_postquickly';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
-let fire: jest.SpyInstance;
-beforeEach(() => {
-  fire = jest.spyOn(AppEventBus.eventBus, 'fire').mockImplementation(() => undefined);
-});
-afterEach(() => fire.mockRestore());
+const fire = spyOnFire();
 
 describe('PosttToTopicPostQuickly', () => {
   it('posts cid, content, topic name and pictures in order; the topic id does not travel', () => {

@@ -2,7 +2,7 @@ import { decode } from '../../model';
 import { answer, answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
 import { RequestToTopicDetail, TopticDetail } from './request_topic_details';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
 describe('RequestToTopicDetail', () => {
   it('sends the topic id and hands back the pending answer', async () => {

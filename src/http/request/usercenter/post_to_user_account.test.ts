@@ -1,7 +1,7 @@
 import { sendPost } from '../../http';
 import { PostToUpdateMyPwd, PostToUpdatePmPermission } from './post_to_user_account';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
 beforeEach(() => post.mockReset().mockResolvedValue(undefined));

@@ -2,7 +2,7 @@ import { buildWireRequest, sendPost, type ParamList } from '../../http';
 import { decode } from '../../model';
 import { PostToAccountCancellation, PostToAccountCancellationResult } from './post_to_user_account_cancellation';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
 beforeEach(() => post.mockReset().mockResolvedValue(undefined));

@@ -1,5 +1,6 @@
-import { buildWireRequest, sendGet, sendPost, type ParamList } from '../../http';
+import { buildWireRequest } from '../../http';
 import { decode } from '../../model';
+import { answerWith, sentCalls, sentRequest } from '../common/request_test_support';
 import {
   FollowUserResult,
   PostToFollowUser,
@@ -7,15 +8,9 @@ import {
   UserAccountSecurityInfo,
 } from './request_to_user_account';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
-const get = jest.mocked(sendGet);
-const post = jest.mocked(sendPost);
-const sent = () => [...get.mock.calls.map((c) => ['GET', ...c]), ...post.mock.calls.map((c) => ['POST', ...c])];
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
-beforeEach(() => {
-  get.mockReset().mockResolvedValue(undefined);
-  post.mockReset().mockResolvedValue(undefined);
-});
+beforeEach(() => answerWith(undefined));
 
 describe('account requests', () => {
   it.each<[string, () => unknown, unknown[]]>([
@@ -24,12 +19,12 @@ describe('account requests', () => {
     ['unfollow', () => PostToFollowUser(10002, 0), ['POST', '/v3/user/follow', [['userId', 10002], ['status', 0]]]],
   ])('%s', async (_name, call, expected) => {
     await call();
-    expect(sent()).toEqual([expected]);
+    expect(sentCalls()).toEqual([expected]);
   });
 
   it('status 0 of an unfollow reaches the service', async () => {
     await PostToFollowUser(10002, 0);
-    const body = JSON.parse(buildWireRequest('POST', '/v3/user/follow', post.mock.calls[0][1] as ParamList).body ?? '{}');
+    const body = JSON.parse(buildWireRequest('POST', '/v3/user/follow', sentRequest()[2]).body ?? '{}');
     expect(Object.keys(body)).toEqual(['userId', 'status']);
   });
 });

@@ -1,5 +1,6 @@
-import { buildWireRequest, sendGet, sendPost, type ParamList } from '../../http';
+import { buildWireRequest } from '../../http';
 import { decode } from '../../model';
+import { answerWith, sentCalls, sentRequest } from '../common/request_test_support';
 import {
   MyCenterInfo,
   MyProfile,
@@ -15,15 +16,9 @@ import {
   UserShareInfo,
 } from './request_to_user_center';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
-const get = jest.mocked(sendGet);
-const post = jest.mocked(sendPost);
-const sent = () => [...get.mock.calls.map((c) => ['GET', ...c]), ...post.mock.calls.map((c) => ['POST', ...c])];
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 
-beforeEach(() => {
-  get.mockReset().mockResolvedValue(undefined);
-  post.mockReset().mockResolvedValue(undefined);
-});
+beforeEach(() => answerWith(undefined));
 
 describe('user center requests', () => {
   const img = 'data:image/png;base64,iVBORw0KGgo=';
@@ -49,12 +44,12 @@ describe('user center requests', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     await call();
-    expect(sent()).toEqual([expected]);
+    expect(sentCalls()).toEqual([expected]);
   });
 
   it('a mailbox message without pictures carries no images parameter', async () => {
     await PostToUploadMastermailbox('建议', [], 'qq');
-    const params = post.mock.calls[0][1] as ParamList;
+    const params = sentRequest()[2];
     const body = JSON.parse(buildWireRequest('POST', '/v3/stationmaster/mailbox', params).body ?? '{}');
     expect(Object.keys(body)).toEqual(['suggest', 'contact']);
   });

@@ -1,7 +1,7 @@
 import { paramText, real, sendPost, type ParamValue } from '../../http';
 import { PostToBuyGoods } from './post_to_withdraw';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const post = jest.mocked(sendPost);
 
 beforeEach(() => post.mockReset().mockResolvedValue(undefined));

@@ -2,7 +2,7 @@ import { sendPost } from '../../http';
 import { debugLog } from '../../../utils/log';
 import { RequestToChangeAlipay } from './request_to_wallet_changealipay';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendPost: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 jest.mock('../../../utils/log', () => ({ debugLog: jest.fn() }));
 const post = jest.mocked(sendPost);
 const log = jest.mocked(debugLog);

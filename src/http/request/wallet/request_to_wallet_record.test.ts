@@ -2,7 +2,7 @@ import { buildWireRequest, sendGet, type ParamList } from '../../http';
 import { decode } from '../../model';
 import { RequestToWalletRecord, WalletRecord, WalletRecordResult } from './request_to_wallet_record';
 
-jest.mock('../../http', () => ({ ...jest.requireActual('../../http'), sendGet: jest.fn() }));
+jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 const get = jest.mocked(sendGet);
 
 beforeEach(() => get.mockReset().mockResolvedValue(undefined));

@@ -2,7 +2,7 @@ import { decode } from '../../../model';
 import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../../common/request_test_support';
 import { CircleListResult, RequestToCircleBody } from './request_to_circle_body';
 
-jest.mock('../../../http', () => ({ ...jest.requireActual('../../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../../http', () => jest.requireActual('../../common/request_test_support').mockedHttp());
 
 beforeEach(() => answerWith(undefined));
 

@@ -2,7 +2,7 @@ import { decode } from '../../../model';
 import { answerWith, pendingAnswer, sentRequest } from '../../common/request_test_support';
 import { CircleInfo, RequestToCircleInfo } from './request_to_circle_info';
 
-jest.mock('../../../http', () => ({ ...jest.requireActual('../../../http'), sendGet: jest.fn(), sendPost: jest.fn() }));
+jest.mock('../../../http', () => jest.requireActual('../../common/request_test_support').mockedHttp());
 
 it('RequestToCircleInfo sends the circle id', () => {
   answerWith(undefined);
