@@ -12,7 +12,8 @@ import { IconFont, Icons } from './IconFont';
 import { useInsets } from './safe_insets';
 
 export interface CustomAppBarProps {
-  title: string;
+  /** A text is drawn as the bar's one-line title; a node (a screen's own title row) as it is. */
+  title: React.ReactNode;
   /** Shown at the right end, in order. */
   actions?: readonly React.ReactNode[];
   /** When not empty, a pop-up menu button follows the actions with one entry per item. */
@@ -20,11 +21,23 @@ export interface CustomAppBarProps {
   /** Called with the position (from 0) of the chosen menu item. */
   onMenuSelected?: (index: number) => void;
   backgroundColor?: string;
+  /** The menu button's icon; three dots when not given. */
+  menuIcon?: React.ReactNode;
+  /** testIDs of the bar, its title box and its menu button. */
+  testIDs?: { bar?: string; title?: string; menu?: string };
 }
 
 const LEADING_WIDTH = 56;
 
-export function CustomAppBar({ title, actions = [], menuItems = [], onMenuSelected, backgroundColor = colors.white }: CustomAppBarProps): React.JSX.Element {
+export function CustomAppBar({
+  title,
+  actions = [],
+  menuItems = [],
+  onMenuSelected,
+  backgroundColor = colors.white,
+  menuIcon,
+  testIDs = {},
+}: CustomAppBarProps): React.JSX.Element {
   const insets = useInsets();
   const entryKey = useEntryKey();
   const [endWidth, setEndWidth] = useState(0);
@@ -39,13 +52,19 @@ export function CustomAppBar({ title, actions = [], menuItems = [], onMenuSelect
 
   const side = Math.max(LEADING_WIDTH, endWidth);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]} testID="custom-app-bar">
+    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor }]} testID={testIDs.bar ?? 'custom-app-bar'}>
       <View style={styles.row}>
-        <View style={[styles.titleBox, { left: side, right: side }]} pointerEvents="none">
-          <Text style={[styles.title, { fontSize: toRpx(18) }]} numberOfLines={1} ellipsizeMode="tail" testID="app-bar-title">
+        {typeof title === 'string' ? (
+          <View style={[styles.titleBox, { left: side, right: side }]} pointerEvents="none">
+            <Text style={[styles.title, { fontSize: toRpx(18) }]} numberOfLines={1} ellipsizeMode="tail" testID={testIDs.title ?? 'app-bar-title'}>
+              {title}
+            </Text>
+          </View>
+        ) : (
+          <View style={[styles.titleBox, styles.titleNode, { left: side, right: side }]} pointerEvents="box-none" testID={testIDs.title ?? 'app-bar-title'}>
             {title}
-          </Text>
-        </View>
+          </View>
+        )}
         <Pressable
           style={styles.leading}
           onPress={() => Application.router.pop(entryKey)}
@@ -68,10 +87,10 @@ export function CustomAppBar({ title, actions = [], menuItems = [], onMenuSelect
               onPress={openMenu}
               accessibilityRole="button"
               accessibilityLabel="更多"
-              testID="app-bar-menu"
+              testID={testIDs.menu ?? 'app-bar-menu'}
               hitSlop={8}
             >
-              <MaterialCommunityIcons name="dots-vertical" size={24} color={colors.text} />
+              {menuIcon ?? <MaterialCommunityIcons name="dots-vertical" size={24} color={colors.text} />}
             </Pressable>
           ) : null}
         </View>
@@ -85,6 +104,7 @@ const styles = StyleSheet.create({
   row: { height: sizes.appBarHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   leading: { width: LEADING_WIDTH, height: sizes.appBarHeight, alignItems: 'center', justifyContent: 'center' },
   titleBox: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  titleNode: { overflow: 'hidden' },
   title: { fontWeight: 'bold', color: colors.text },
   end: { flexDirection: 'row', alignItems: 'center', paddingRight: 4 },
   action: { minWidth: 40, height: sizes.appBarHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },

@@ -145,7 +145,7 @@ export function PostInfoPage({ id, commentId, toComment }: PostInfoPageProps): R
   return (
     <PostScreenContext.Provider value={screen}>
       <View style={styles.page} testID="post-info-page">
-        <PostInfoAppBar title={title} statusBarHeight={insets.top} onShare={onShare} />
+        <PostInfoAppBar title={title} onShare={onShare} />
         {postInfo ? (
           <PostInfoBody
             postInfo={postInfo}
