@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { HttpResponse } from '../../../http/http';
@@ -77,20 +77,18 @@ describe('IndexPageTabDynamic', () => {
       .mockReturnValueOnce(answer({ hasMore: 1, nextKey: 'p2', list: [item(1, 1), item(3, 2)], slot: [{ index: 1, name: '精选推荐', list: [] }] }))
       .mockReturnValueOnce(answer({ hasMore: 0, nextKey: '', list: [item(4, 3)] }));
     render(<IndexPageTabDynamic />);
-    // The list lays its rows out over a few ticks.
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await act(async () => undefined);
     expect(RequestToIndexList).toHaveBeenLastCalledWith('');
     const order = () => screen.queryAllByTestId(/^feed-entry-|^featured-topic$/).map((e) => String(e.props.testID));
-    expect(order()).toEqual(['feed-entry-post_1', 'featured-topic', 'feed-entry-game_score_2']);
+    // The list lays its rows out over a few ticks.
+    await waitFor(() => expect(order()).toEqual(['feed-entry-post_1', 'featured-topic', 'feed-entry-game_score_2']));
     expect(screen.getByTestId('refresh-footer-text')).toHaveTextContent('上拉加载');
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('refresh-footer'));
     });
     expect(RequestToIndexList).toHaveBeenLastCalledWith('p2');
-    expect(order()).toEqual(['feed-entry-post_1', 'featured-topic', 'feed-entry-game_score_2', 'feed-entry-forward_3']);
+    await waitFor(() => expect(order()).toEqual(['feed-entry-post_1', 'featured-topic', 'feed-entry-game_score_2', 'feed-entry-forward_3']));
     expect(screen.getByTestId('refresh-footer-text')).toHaveTextContent('没有更多数据了!');
   });
 
