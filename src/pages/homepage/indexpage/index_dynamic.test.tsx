@@ -10,7 +10,7 @@ import { Application, type AppRouter } from '../../../routers/application';
 import { subscribeToasts, type ToastMessage } from '../../../utils/VytToast';
 import { dynamicSource, IndexPageTabDynamic, type DynamicEntry } from './index_dynamic';
 import { homeSource, IndexPageTabFollow } from './index_follow';
-import { KeyBook } from './feed_paging';
+import { KeyBook } from '../../../utils/paged_list';
 
 jest.mock('../../../http/request/index/request_to_index_list', () => ({
   ...jest.requireActual('../../../http/request/index/request_to_index_list'),

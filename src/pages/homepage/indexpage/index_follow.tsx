@@ -14,7 +14,7 @@ import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { IndexFollowUserBlock } from './blocks/index_follow_user_block';
 import { IndexHomeItemBlock } from './blocks/index_home_item_block';
-import type { KeyBook, PagedListSource } from './feed_paging';
+import type { KeyBook, PagedListSource } from '../../../utils/paged_list';
 import { usePagedFeed } from './use_paged_feed';
 
 export interface HomeEntry {

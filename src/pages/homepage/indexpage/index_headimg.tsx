@@ -20,7 +20,7 @@ import { ShowWebView, toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { debugLog } from '../../../utils/log';
 import { VytJump } from '../../../utils/VytJump';
-import { readAnswer } from './read_answer';
+import { readAnswer } from '../../../utils/read_answer';
 
 export const BANNER_INTERVAL_MS = 3000;
 /** The outer box of the banner, padding included (design units). */

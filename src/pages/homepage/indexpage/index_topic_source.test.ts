@@ -1,7 +1,7 @@
 import type { HttpResponse } from '../../../http/http';
 import { RequestToIndexTopicList } from '../../../http/request/index/request_to_index_topic_list';
 import { VytToast } from '../../../utils/VytToast';
-import { KeyBook, PagedList } from './feed_paging';
+import { KeyBook, PagedList } from '../../../utils/paged_list';
 import { topicSource, type TopicEntry } from './index_topic_source';
 import { recordingSignals } from './test_fixtures';
 

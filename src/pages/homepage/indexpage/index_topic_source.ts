@@ -7,7 +7,7 @@ import {
   type IndexTopicListItem,
 } from '../../../http/request/index/request_to_index_topic_list';
 import { VytToast } from '../../../utils/VytToast';
-import type { KeyBook, PagedListSource } from './feed_paging';
+import type { KeyBook, PagedListSource } from '../../../utils/paged_list';
 
 export type TopicEntry =
   | { kind: 'hot'; key: string }

@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { GlobalVariable } from '../../../global/global_variable';
 import { Application } from '../../../routers/application';
 import type { RecordingRouter } from '../../../widget/test_router';
-import type { RefreshSignals } from './feed_paging';
+import type { RefreshSignals } from '../../../utils/paged_list';
 
 /** Signals that write down, in order, what a list told its refresh controller. */
 export function recordingSignals(): { signals: RefreshSignals; calls: string[] } {

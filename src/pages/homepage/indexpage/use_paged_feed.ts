@@ -6,9 +6,9 @@ import { useCallback, useEffect, useState } from 'react';
 import type { RefreshListProps } from '../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { EntryStateBook } from './entry_state';
-import { KeyBook, PagedList, type PagedListSource } from './feed_paging';
+import { KeyBook, PagedList, type PagedListSource } from '../../../utils/paged_list';
 import { useIndexTabScroll } from './index_tab_host';
-import { controllerSignals } from './list_signals';
+import { controllerSignals } from '../../../utils/list_signals';
 
 type SharedListProps<E> = Pick<RefreshListProps<E>, 'controller' | 'data' | 'extraData' | 'keyExtractor' | 'onRefresh' | 'onLoad' | 'onScroll'>;
 

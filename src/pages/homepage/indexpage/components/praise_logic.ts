@@ -8,7 +8,7 @@ import {
   PostToGameCommentPraise,
 } from '../../../../http/request/game/post_to_game_comment_praise';
 import { PostToLikePost } from '../../../../http/request/post/post_to_post';
-import { readAnswer } from '../read_answer';
+import { readAnswer } from '../../../../utils/read_answer';
 
 export interface PraiseState {
   status: number;

@@ -3,7 +3,7 @@ import type { HttpResponse } from '../../../../http/http';
 import { tryDecode } from '../../../../http/model';
 import { BonusInfo, RequestToBonus } from '../../../../http/request/index/request_to_bonus';
 import { debugLog } from '../../../../utils/log';
-import { readAnswer } from '../read_answer';
+import { readAnswer } from '../../../../utils/read_answer';
 
 export type BonusOutcome = { kind: 'list'; list: BonusInfo[] } | { kind: 'error'; message: string } | { kind: 'none' };
 

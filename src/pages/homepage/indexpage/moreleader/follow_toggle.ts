@@ -6,7 +6,7 @@ import type { MogulList } from '../../../../http/request/index/request_to_user_m
 import { FollowUserResult, PostToFollowUser } from '../../../../http/request/usercenter/request_to_user_account';
 import { debugLog } from '../../../../utils/log';
 import { VytToast } from '../../../../utils/VytToast';
-import { readAnswer } from '../read_answer';
+import { readAnswer } from '../../../../utils/read_answer';
 
 export const isFollowing = (isFollow: number): boolean => isFollow === 1;
 

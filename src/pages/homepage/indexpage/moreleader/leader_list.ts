@@ -6,7 +6,7 @@ import { MogulListResult, RequestMogulList, type MogulList } from '../../../../h
 import { debugLog } from '../../../../utils/log';
 import { VytToast } from '../../../../utils/VytToast';
 import type { RefreshController } from '../../../../widget/refreshbar/refresh_controller';
-import { readAnswer } from '../read_answer';
+import { readAnswer } from '../../../../utils/read_answer';
 
 export interface MogulRow {
   /** New for every refresh, so every refresh shows the states the service reports now. */

@@ -1,6 +1,6 @@
-import type { HttpResponse } from '../../../http/http';
-import { insertAt, KeyBook, PagedList, type PagedListSource } from './feed_paging';
-import { recordingSignals } from './test_fixtures';
+import type { HttpResponse } from '../http/http';
+import { insertAt, KeyBook, PagedList, type PagedListSource } from './paged_list';
+import { recordingSignals } from '../pages/homepage/indexpage/test_fixtures';
 
 interface FakePage {
   nextKey: string;

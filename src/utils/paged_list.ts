@@ -1,7 +1,7 @@
 // The paging rules shared by the home feed's lists: a refresh empties the list and resets the
 // cursor, the cursor moves only on code 0, and an answer that belongs to an older refresh is dropped.
-import type { HttpResponse } from '../../../http/http';
-import { debugLog } from '../../../utils/log';
+import type { HttpResponse } from '../http/http';
+import { debugLog } from './log';
 import { readAnswer } from './read_answer';
 
 /** What a list tells its pull-to-refresh controller. */

@@ -1,6 +1,6 @@
 // The envelope of an answer, read without throwing: the home feed's requests treat a missing
 // answer and a body that is no envelope alike, as nothing to show.
-import { ApiResult, type HttpResponse } from '../../../http/http';
+import { ApiResult, type HttpResponse } from '../http/http';
 
 export function readAnswer(response: HttpResponse | undefined): ApiResult | undefined {
   if (!response) return undefined;

@@ -1,6 +1,6 @@
 // The home feed lists report to the shared refresh controller through these signals.
-import type { RefreshController } from '../../../widget/refreshbar/refresh_controller';
-import type { RefreshSignals } from './feed_paging';
+import type { RefreshController } from '../widget/refreshbar/refresh_controller';
+import type { RefreshSignals } from './paged_list';
 
 export function controllerSignals(controller: RefreshController): RefreshSignals {
   return {
