@@ -38,7 +38,10 @@ export interface PagedListSource<E, C> {
 }
 
 export interface PagedListOptions {
-  /** A refused answer leaves the footer failed ("retry"), a refresh's too; by default it goes back to idle. */
+  /**
+   * A refused answer leaves the footer failed ("retry"), a refresh's too, and a refused refresh
+   * shows the list it emptied; by default the footer goes back to idle and the old list stays.
+   */
   refusalFailsFooter?: boolean;
   /**
    * Every code-0 answer, a refresh's too, sets the footer from `hasMore` alone: 1 ready for more,
@@ -122,9 +125,16 @@ export class PagedList<E, C> {
     if (!result.ok) {
       if (isRefresh) this.signals.refreshFailed();
       this.ended = false;
-      if (this.options.refusalFailsFooter) this.signals.loadFailed();
-      else this.signals.loadComplete();
       this.source.showError(result.error);
+      if (!this.options.refusalFailsFooter) {
+        this.signals.loadComplete();
+        return;
+      }
+      this.signals.loadFailed();
+      if (isRefresh) {
+        this.shown = this.entries.slice();
+        this.onChange();
+      }
       return;
     }
     let page: DecodedPage<E, C>;
