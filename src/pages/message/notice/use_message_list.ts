@@ -1,9 +1,10 @@
 // A message-area list on screen: made once, refreshed when first shown, its answers dropped
 // once the screen has gone.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { controllerSignals } from '../../../utils/list_signals';
 import { PagedList, type PagedListSource } from '../../../utils/paged_list';
+import { useListLoads } from '../../../utils/use_list_loads';
 import { useRefreshController, type RefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { MESSAGE_LIST_OPTIONS } from './notice_paging';
 
@@ -22,12 +23,6 @@ export function useMessageList<E>(makeSource: () => PagedListSource<E, number>):
     () => new PagedList(makeSource(), controllerSignals(controller), () => setVersion((v) => v + 1), MESSAGE_LIST_OPTIONS),
   );
 
-  useEffect(() => {
-    controller.requestRefresh();
-    return () => list.dispose();
-  }, [controller, list]);
-
-  const onRefresh = useCallback(() => list.load(true), [list]);
-  const onLoad = useCallback(() => list.load(false), [list]);
+  const { onRefresh, onLoad } = useListLoads(controller, list);
   return { controller, entries: list.shown, version, onRefresh, onLoad };
 }
