@@ -8,6 +8,7 @@ import { AppEventBus } from '../../event/event';
 import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { CustomTabBar } from '../CustomTabBar';
+import { TabPager } from '../TabPager';
 import { RefreshList } from '../refreshbar/RefreshList';
 import { useRefreshController } from '../refreshbar/refresh_controller';
 import type { CommentKind } from './comment_kind';
@@ -92,15 +93,18 @@ export function CommentArea({ kind, contentId, heightOffset, topGap, renderList 
       <View style={styles.tabs}>
         <CustomTabBar tabs={COMMENT_TABS} selectedIndex={selected} onSelect={select} testID="comment-tabs" />
       </View>
-      <View style={styles.lists}>
-        {COMMENT_ORDERS.map((order, i) =>
-          visited[i] ? (
-            <View key={order} style={[StyleSheet.absoluteFill, i !== selected && styles.hidden]} pointerEvents={i === selected ? 'auto' : 'none'}>
-              {renderList ? renderList(order) : <CommentListView kind={kind} contentId={contentId} order={order} />}
-            </View>
-          ) : null,
-        )}
-      </View>
+      <TabPager
+        pageCount={COMMENT_ORDERS.length}
+        selectedIndex={selected}
+        onSwipe={select}
+        renderPage={(i) => {
+          const order = COMMENT_ORDERS[i];
+          if (!visited[i] || order === undefined) return null;
+          return renderList ? renderList(order) : <CommentListView kind={kind} contentId={contentId} order={order} />;
+        }}
+        testID="comment-pager"
+        pageTestIDPrefix="comment-page-"
+      />
     </View>
   );
 }
@@ -108,7 +112,4 @@ export function CommentArea({ kind, contentId, heightOffset, topGap, renderList 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: colors.white },
   tabs: { marginBottom: 16 },
-  lists: { flex: 1 },
-  // Kept laid out, so the hidden list keeps its position and measured rows.
-  hidden: { opacity: 0, zIndex: -1 },
 });

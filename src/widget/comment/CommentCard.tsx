@@ -1,7 +1,7 @@
 // One comment of a post or forward: author, HTML text with emoji, pictures, time, the reply
 // button, the praise pill and, in the lists, its first replies and the line to all of them.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ImageItem, PostComment } from '../../http/request/post/request_to_post_comment';
 import { toRpx } from '../../public/public_function';
@@ -11,8 +11,7 @@ import { ServiceHtml } from '../html/ServiceHtml';
 import { IconFont, Icons } from '../IconFont';
 import { VytUserAvatar } from '../VytUserAvatar';
 import { FORWARD_COMMENTS, type CommentKind } from './comment_kind';
-import { openCommentComposer } from './CommentComposer';
-import { CommentPraise } from './CommentPraise';
+import { CommentActions } from './CommentPraise';
 import { CommentReplyRow } from './CommentReplyRow';
 
 const THUMB_HEIGHT = 56.444;
@@ -72,18 +71,7 @@ export function CommentCard({ kind, comment, contentId, showReplies, onOpenRepli
       ) : null}
       <View style={[styles.line, { marginLeft: indent, marginTop: toRpx(8) }]}>
         <Text style={[styles.time, styles.fill]}>{comment.createTimeStr}</Text>
-        <Pressable
-          onPress={() =>
-            openCommentComposer(kind, { pid: contentId, cid: comment.id, hintText: '回复：' + comment.userName, showUploadImage: false })
-          }
-          accessibilityRole="button"
-          accessibilityLabel="回复"
-          testID={`${testID}-reply`}
-          style={{ marginRight: toRpx(24) }}
-        >
-          <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
-        </Pressable>
-        <CommentPraise kind={kind} item={comment} testID={`${testID}-praise`} />
+        <CommentActions kind={kind} contentId={contentId} item={comment} testID={testID} />
       </View>
       {showReplies && comment.reply.length > 0 ? (
         <View style={{ marginLeft: indent, marginTop: toRpx(8) }}>

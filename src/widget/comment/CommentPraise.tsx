@@ -1,5 +1,6 @@
-// The praise pill of a comment or reply. Every tap sends the id at once (the service flips the
-// praise); an answer writes its state and count into the shared model, the last one wins.
+// The reply button and the praise pill of a comment or reply. The reply button opens the
+// composer answering it, without pictures; every tap on the pill sends the id at once (the
+// service flips the praise), and an answer writes its state and count into the shared model.
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -7,12 +8,11 @@ import { PostToLikeCommentResult } from '../../http/request/post/post_to_post';
 import { tryDecode } from '../../http/model';
 import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
-import { debugLog } from '../../utils/log';
-import { readAnswer } from '../../utils/read_answer';
+import { BusyAction } from '../../utils/busy_action';
 import { useMounted } from '../../utils/use_mounted';
-import { VytToast } from '../../utils/VytToast';
 import { IconFont, Icons } from '../IconFont';
 import type { CommentKind } from './comment_kind';
+import { openCommentComposer } from './CommentComposer';
 
 export interface Praisable {
   id: number;
@@ -35,32 +35,25 @@ export function CommentPraise({ kind, item, testID }: { kind: CommentKind; item:
   const [, redraw] = useState(0);
   const mounted = useMounted();
 
-  const onTap = async (): Promise<void> => {
-    let response;
-    try {
-      response = await kind.praise(item.id);
-    } catch (e) {
-      debugLog('comment praise failed in transport', e instanceof Error ? e.name : 'error');
-      return;
-    }
-    const result = readAnswer(response);
-    if (!result) return;
-    if (!result.ok) {
-      VytToast.error(result.error);
-      return;
-    }
-    // No data reads as {0, 0}; data of the wrong kinds changes nothing.
-    const data = tryDecode(PostToLikeCommentResult, typeof result.data === 'object' && result.data !== null ? result.data : {});
-    if (!data) return;
-    writePraise(item, data);
-    if (mounted.current) redraw((n) => n + 1);
+  // No busy flag: each tap is its own request, and each answer is adopted when it comes.
+  const onTap = (): void => {
+    void new BusyAction().run({
+      send: () => kind.praise(item.id),
+      adopt: (data) => {
+        // No data reads as {0, 0}; data of the wrong kinds changes nothing.
+        const result = tryDecode(PostToLikeCommentResult, typeof data === 'object' && data !== null ? data : {});
+        if (!result) return;
+        writePraise(item, result);
+        if (mounted.current) redraw((n) => n + 1);
+      },
+    });
   };
 
   const praised = item.isPraise === 1;
   const tint = praised ? colors.primary : colors.secondaryText;
   return (
     <Pressable
-      onPress={() => void onTap()}
+      onPress={onTap}
       style={[styles.pill, { width: toRpx(53), height: toRpx(29), borderRadius: toRpx(5) }]}
       accessibilityRole="button"
       accessibilityLabel="赞"
@@ -79,3 +72,31 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.lightBackground },
   label: { fontSize: 12 },
 });
+
+/** The reply button, a gap of 24 and the praise pill, at the right end of an action line. */
+export function CommentActions({
+  kind,
+  contentId,
+  item,
+  testID,
+}: {
+  kind: CommentKind;
+  contentId: number;
+  item: Praisable & { userName: string };
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <Pressable
+        onPress={() => openCommentComposer(kind, { pid: contentId, cid: item.id, hintText: '回复：' + item.userName, showUploadImage: false })}
+        accessibilityRole="button"
+        accessibilityLabel="回复"
+        testID={`${testID}-reply`}
+        style={{ marginRight: toRpx(24) }}
+      >
+        <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
+      </Pressable>
+      <CommentPraise kind={kind} item={item} testID={`${testID}-praise`} />
+    </>
+  );
+}

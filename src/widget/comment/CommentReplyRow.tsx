@@ -2,7 +2,7 @@
 // button and the praise pill. A reply with id 0 takes no room.
 import { Image } from 'expo-image';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Reply } from '../../http/request/post/request_to_post_comment';
 import { toRpx } from '../../public/public_function';
@@ -12,8 +12,7 @@ import { ServiceHtml } from '../html/ServiceHtml';
 import { IconFont, Icons } from '../IconFont';
 import { VytUserAvatar } from '../VytUserAvatar';
 import { POST_COMMENTS, type CommentKind } from './comment_kind';
-import { CommentPraise } from './CommentPraise';
-import { openCommentComposer } from './CommentComposer';
+import { CommentActions } from './CommentPraise';
 
 const SHARE_ARROW: number = require('../../../assets/icons/share.png');
 
@@ -64,18 +63,7 @@ export function CommentReplyRow({ kind, reply, contentId, width }: CommentReplyR
       </View>
       <View style={[styles.line, { marginLeft: toRpx(40) }]}>
         <Text style={[styles.time, styles.fill]}>{reply.createTimeStr}</Text>
-        <Pressable
-          onPress={() =>
-            openCommentComposer(kind, { pid: contentId, cid: reply.id, hintText: '回复：' + reply.userName, showUploadImage: false })
-          }
-          accessibilityRole="button"
-          accessibilityLabel="回复"
-          testID={`${testID}-reply`}
-          style={{ marginRight: toRpx(24) }}
-        >
-          <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
-        </Pressable>
-        <CommentPraise kind={kind} item={reply} testID={`${testID}-praise`} />
+        <CommentActions kind={kind} contentId={contentId} item={reply} testID={testID} />
       </View>
     </View>
   );

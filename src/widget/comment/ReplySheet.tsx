@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { AppEventBus } from '../../event/event';
 import type { PostComment } from '../../http/request/post/request_to_post_comment';
 import { toRpx } from '../../public/public_function';
-import { argb, colors } from '../../public/theme';
+import { argb, colors, upwardShadow } from '../../public/theme';
 import { openBottomSheet, useBottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { IconFont, Icons } from '../IconFont';
 import { RefreshList } from '../refreshbar/RefreshList';
@@ -142,11 +142,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    shadowColor: '#CCCCCC',
-    shadowOffset: { width: 0, height: -5 },
-    shadowRadius: 15,
-    shadowOpacity: 1,
-    elevation: 4,
+    ...upwardShadow,
   },
   fill: { flex: 1 },
   barHint: { fontSize: 12, color: colors.secondaryText },
