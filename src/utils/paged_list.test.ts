@@ -198,6 +198,54 @@ describe('lists whose footer follows hasMore and fails on a refusal', () => {
   });
 });
 
+describe('lists where each refresh decides the end and only an empty page ends', () => {
+  // hasMore decides nothing there: the source reports 1 for every page.
+  const options: PagedListOptions = { refusalFailsFooter: true, refreshSetsEnd: true };
+  const hits = (list: string[]) => page({ list, hasMore: 1 });
+
+  it.each<[string, HttpResponse | undefined, string[], string[]]>([
+    ['a refresh with hits', hits(['a']), ['refreshCompleted'], ['a']],
+    ['an empty refresh', hits([]), ['refreshCompleted', 'loadNoMore'], []],
+    ['a refused refresh', body('', 1, '服务繁忙'), ['refreshFailed', 'loadNoMore'], []],
+    ['a refresh lost in transport', undefined, ['refreshFailed'], ['old']],
+  ])('%s', async (_, answer, expected, shown) => {
+    const { list, fetch, calls } = setup(options);
+    fetch.mockResolvedValueOnce(hits(['old']));
+    await list.load(true);
+    calls.length = 0;
+    fetch.mockResolvedValueOnce(answer);
+    await list.load(true);
+    expect(calls).toEqual(expected);
+    expect(list.shown).toEqual(shown);
+  });
+
+  it.each<[string, HttpResponse, string[]]>([
+    ['a pull-up with hits', hits(['b']), ['loadComplete']],
+    ['an empty pull-up', hits([]), ['loadNoMore']],
+    ['a refused pull-up', body('', 1, '服务繁忙'), ['loadFailed']],
+  ])('%s', async (_, answer, expected) => {
+    const { list, fetch, calls } = setup(options);
+    fetch.mockResolvedValueOnce(hits(['a']));
+    await list.load(true);
+    calls.length = 0;
+    fetch.mockResolvedValueOnce(answer);
+    await list.load(false);
+    expect(calls).toEqual(expected);
+  });
+
+  it('a refresh with hits after a refused one opens the list again', async () => {
+    const { list, fetch, calls } = setup(options);
+    fetch.mockResolvedValueOnce(body('', 1, '服务繁忙'));
+    await list.load(true);
+    fetch.mockResolvedValueOnce(hits(['a']));
+    await list.load(true);
+    expect(calls).toEqual(['refreshFailed', 'loadNoMore', 'refreshCompleted', 'loadComplete']);
+    fetch.mockResolvedValueOnce(hits(['b']));
+    await list.load(false);
+    expect(list.shown).toEqual(['a', 'b']);
+  });
+});
+
 describe('overlapping loads', () => {
   it('drops an answer that arrives after a newer refresh started', async () => {
     const { list, fetch, calls } = setup();

@@ -45,6 +45,11 @@ export interface PagedListOptions {
    * anything else the end. By default a refresh keeps the end and an empty pull-up ends the list.
    */
   footerFollowsHasMore?: boolean;
+  /**
+   * Each refresh decides the end anew: one that brings entries opens an ended list again, an
+   * empty or refused one ends it (a refused one shows the emptied list). By default the end stays.
+   */
+  refreshSetsEnd?: boolean;
 }
 
 /**
@@ -121,9 +126,16 @@ export class PagedList<E, C> {
     }
     if (!result.ok) {
       if (isRefresh) this.signals.refreshFailed();
-      this.ended = false;
-      if (this.options.refusalFailsFooter) this.signals.loadFailed();
-      else this.signals.loadComplete();
+      if (isRefresh && this.options.refreshSetsEnd) {
+        this.ended = true;
+        this.signals.loadNoMore();
+        this.shown = this.entries.slice();
+        this.onChange();
+      } else {
+        this.ended = false;
+        if (this.options.refusalFailsFooter) this.signals.loadFailed();
+        else this.signals.loadComplete();
+      }
       this.source.showError(result.error);
       return;
     }
@@ -144,6 +156,10 @@ export class PagedList<E, C> {
     } else if (isRefresh) {
       this.signals.refreshCompleted();
       if (page.empty) this.ended = true;
+      else if (this.options.refreshSetsEnd && this.ended) {
+        this.ended = false;
+        this.signals.loadComplete();
+      }
       // The footer keeps its end across a refresh, also where the controller reset it.
       if (this.ended) this.signals.loadNoMore();
     } else if (page.hasMore === 1 && !page.empty) {
