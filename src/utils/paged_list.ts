@@ -1,5 +1,6 @@
-// The paging rules shared by the home feed's lists: a refresh empties the list and resets the
-// cursor, the cursor moves only on code 0, and an answer that belongs to an older refresh is dropped.
+// The paging rules shared by the app's lists: a refresh empties the list and resets the cursor,
+// the cursor moves only on code 0, and an answer that belongs to an older refresh is dropped.
+// The home feed's footer rules are the default; other lists pick theirs with PagedListOptions.
 import type { HttpResponse } from '../http/http';
 import { debugLog } from './log';
 import { readAnswer } from './read_answer';
@@ -36,6 +37,21 @@ export interface PagedListSource<E, C> {
   showError(message: string): void;
 }
 
+export interface PagedListOptions {
+  /** A refused answer leaves the footer failed ("retry"), a refresh's too; by default it goes back to idle. */
+  refusalFailsFooter?: boolean;
+  /**
+   * Every code-0 answer, a refresh's too, sets the footer from `hasMore` alone: 1 ready for more,
+   * anything else the end. By default a refresh keeps the end and an empty pull-up ends the list.
+   */
+  footerFollowsHasMore?: boolean;
+  /**
+   * Each refresh decides the end anew: one that brings entries opens an ended list again, an
+   * empty or refused one ends it (a refused one shows the emptied list). By default the end stays.
+   */
+  refreshSetsEnd?: boolean;
+}
+
 /**
  * A paged list's data and its load steps. `shown` is what the screen draws: it is replaced only
  * when a page lands, so no entry is drawn from a position the working list no longer holds.
@@ -54,6 +70,7 @@ export class PagedList<E, C> {
     private readonly source: PagedListSource<E, C>,
     private readonly signals: RefreshSignals,
     private readonly onChange: () => void,
+    private readonly options: PagedListOptions = {},
   ) {
     this.cursor = source.firstCursor;
   }
@@ -109,8 +126,16 @@ export class PagedList<E, C> {
     }
     if (!result.ok) {
       if (isRefresh) this.signals.refreshFailed();
-      this.ended = false;
-      this.signals.loadComplete();
+      if (isRefresh && this.options.refreshSetsEnd) {
+        this.ended = true;
+        this.signals.loadNoMore();
+        this.shown = this.entries.slice();
+        this.onChange();
+      } else {
+        this.ended = false;
+        if (this.options.refusalFailsFooter) this.signals.loadFailed();
+        else this.signals.loadComplete();
+      }
       this.source.showError(result.error);
       return;
     }
@@ -124,9 +149,17 @@ export class PagedList<E, C> {
       return;
     }
     this.cursor = page.next;
-    if (isRefresh) {
+    if (this.options.footerFollowsHasMore) {
+      if (isRefresh) this.signals.refreshCompleted();
+      if (page.hasMore === 1) this.signals.loadComplete();
+      else this.signals.loadNoMore();
+    } else if (isRefresh) {
       this.signals.refreshCompleted();
       if (page.empty) this.ended = true;
+      else if (this.options.refreshSetsEnd && this.ended) {
+        this.ended = false;
+        this.signals.loadComplete();
+      }
       // The footer keeps its end across a refresh, also where the controller reset it.
       if (this.ended) this.signals.loadNoMore();
     } else if (page.hasMore === 1 && !page.empty) {
