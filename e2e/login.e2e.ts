@@ -3,7 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, type E2EContext } from './harness';
+import { test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
@@ -14,15 +14,6 @@ const signedInUid = (page: Page) =>
     const record: unknown = JSON.parse(text);
     return typeof record === 'object' && record !== null && 'uid' in record ? Number(record.uid) : 0;
   });
-
-async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('timed out waiting for ' + what);
-}
 
 async function landsHome(page: Page, uid: number): Promise<void> {
   await until(async () => (await route(page)) === '/home', 'the home screen');

@@ -1,6 +1,6 @@
 // Sign-in by phone number, step one: the number. A number without an account gets one.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../public/public_function';
 import { argb, colors } from '../../public/theme';
@@ -9,7 +9,8 @@ import { VytTools } from '../../utils/VytTools';
 import { VytToast } from '../../utils/VytToast';
 import { IconFont, Icons } from '../../widget/IconFont';
 import { AgreementRow, FormBox, HEADING, HintButton, LoginFrame, LoginTitle } from './components/login_parts';
-import { BUTTON_GREY, filterPhoneInput, hintColor, mobileController, phoneLooksComplete } from './login_rules';
+import { PhoneField } from './components/phone_field';
+import { BUTTON_GREY, hintColor, mobileController, phoneLooksComplete } from './login_rules';
 
 export function LoginWithPhoneNum(): React.JSX.Element {
   const [agreed, setAgreed] = useState(false);
@@ -18,10 +19,9 @@ export function LoginWithPhoneNum(): React.JSX.Element {
   const [buttonColor, setButtonColor] = useState(BUTTON_GREY);
 
   const onChange = (text: string): void => {
-    const next = filterPhoneInput(text);
-    mobileController.text = next;
-    setMobile(next);
-    setButtonColor(hintColor(phoneLooksComplete(next)));
+    mobileController.text = text;
+    setMobile(text);
+    setButtonColor(hintColor(phoneLooksComplete(text)));
   };
 
   const onClickButton = (): void => {
@@ -44,17 +44,7 @@ export function LoginWithPhoneNum(): React.JSX.Element {
         <Text style={[styles.line, { fontSize: toRpx(14) }]}>+86</Text>
         <IconFont code={Icons.arrowDown} size={toRpx(20)} color={argb(0xff999999)} />
         <View style={[styles.divider, { height: toRpx(22) }]} />
-        <TextInput
-          value={mobile}
-          onChangeText={onChange}
-          placeholder="请输入手机号码"
-          placeholderTextColor={colors.secondaryText}
-          keyboardType="number-pad"
-          maxLength={11}
-          style={[styles.input, { fontSize: toRpx(14), height: toRpx(46) }]}
-          testID="phone-input"
-          accessibilityLabel="手机号码"
-        />
+        <PhoneField value={mobile} onChange={onChange} placeholder="请输入手机号码" testID="phone-input" />
       </FormBox>
       <HintButton label="获取短信验证码" color={buttonColor} onPress={onClickButton} testID="phone-get-sms" style={{ marginTop: toRpx(16) }} />
       <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
@@ -75,6 +65,5 @@ export function LoginWithPhoneNum(): React.JSX.Element {
 const styles = StyleSheet.create({
   line: { color: colors.text },
   divider: { width: 1, backgroundColor: argb(0xfff2f4fa), marginHorizontal: 8 },
-  input: { flex: 1, paddingRight: 12, color: colors.text },
   center: { alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 // Password recovery, step one: find the account by its bound phone number.
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { tryDecode } from '../../http/model';
 import { FindAccountPasswordCheckResult, RequestToFindAccountPasswordCheck } from '../../http/request/login/request_to_sms_captcha';
@@ -11,7 +11,8 @@ import { sendAndRead } from '../../utils/read_answer';
 import { VytTools } from '../../utils/VytTools';
 import { VytToast } from '../../utils/VytToast';
 import { FormBox, HintButton, LoginFrame, LoginTitle } from './components/login_parts';
-import { filterPhoneInput, hintColor, phoneLooksComplete } from './login_rules';
+import { PhoneField } from './components/phone_field';
+import { hintColor, phoneLooksComplete } from './login_rules';
 
 export function RetrievePasswd(): React.JSX.Element {
   const [phone, setPhone] = useState('');
@@ -37,17 +38,7 @@ export function RetrievePasswd(): React.JSX.Element {
       <LoginTitle text="确认账号" />
       <FormBox style={{ marginTop: toRpx(48), paddingLeft: toRpx(12) }}>
         <Text style={[styles.prefix, { fontSize: toRpx(14) }]}>+86 </Text>
-        <TextInput
-          value={phone}
-          onChangeText={(t) => setPhone(filterPhoneInput(t))}
-          placeholder="绑定的手机号"
-          placeholderTextColor={colors.secondaryText}
-          keyboardType="number-pad"
-          maxLength={11}
-          style={[styles.input, { fontSize: toRpx(14), height: toRpx(46) }]}
-          testID="retrieve-phone"
-          accessibilityLabel="绑定的手机号"
-        />
+        <PhoneField value={phone} onChange={setPhone} placeholder="绑定的手机号" testID="retrieve-phone" />
       </FormBox>
       <HintButton label="下一步" color={hintColor(phoneLooksComplete(phone))} onPress={() => void next()} testID="retrieve-next" style={{ marginTop: toRpx(16) }} />
     </LoginFrame>
@@ -56,5 +47,4 @@ export function RetrievePasswd(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   prefix: { color: colors.text },
-  input: { flex: 1, paddingRight: 12, color: colors.text },
 });
