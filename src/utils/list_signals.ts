@@ -13,5 +13,6 @@ export function controllerSignals(controller: RefreshController): RefreshSignals
     },
     loadNoMore: () => controller.loadNoData(),
     loadFailed: () => controller.loadFailed(),
+    footerFailed: () => controller.showLoadFailed(),
   };
 }

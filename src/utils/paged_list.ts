@@ -14,6 +14,20 @@ export interface RefreshSignals {
   loadNoMore(): void;
   /** The footer offers a retry. */
   loadFailed(): void;
+  /** The footer offers a retry also when no pull-up is under way (a list emptied by a refused refresh). */
+  footerFailed?(): void;
+}
+
+/** Where a list's rules differ from the home feed's; each option off is the home feed's rule. */
+export interface PagedListOptions {
+  /** Every page, a refresh's too, sets the footer by its own flag; no end is kept across refreshes. */
+  footerFollowsPage?: boolean;
+  /** A refused pull-up leaves the footer failed (the next pull-up asks the same page) instead of idle. */
+  refusalFailsFooter?: boolean;
+  /** A refused refresh empties the list and leaves the footer failed. */
+  refusedRefreshEmpties?: boolean;
+  /** The list shows empty as soon as a refresh starts. */
+  clearOnRefresh?: boolean;
 }
 
 /** One decoded page: what to do with the cursor, the footer and the entries. */
@@ -54,6 +68,7 @@ export class PagedList<E, C> {
     private readonly source: PagedListSource<E, C>,
     private readonly signals: RefreshSignals,
     private readonly onChange: () => void,
+    private readonly options: PagedListOptions = {},
   ) {
     this.cursor = source.firstCursor;
   }
@@ -74,6 +89,10 @@ export class PagedList<E, C> {
       }
       this.entries = this.source.initialEntries();
       this.cursor = this.source.firstCursor;
+      if (this.options.clearOnRefresh) {
+        this.shown = this.entries.slice();
+        this.onChange();
+      }
     } else {
       if (this.refreshing || this.loadingMore) {
         // A page is already on its way; loading the same cursor twice would repeat it.
@@ -110,7 +129,12 @@ export class PagedList<E, C> {
     if (!result.ok) {
       if (isRefresh) this.signals.refreshFailed();
       this.ended = false;
-      this.signals.loadComplete();
+      if (isRefresh && this.options.refusedRefreshEmpties) {
+        (this.signals.footerFailed ?? this.signals.loadFailed)();
+        this.shown = this.entries.slice();
+        this.onChange();
+      } else if (!isRefresh && this.options.refusalFailsFooter) this.signals.loadFailed();
+      else this.signals.loadComplete();
       this.source.showError(result.error);
       return;
     }
@@ -124,7 +148,12 @@ export class PagedList<E, C> {
       return;
     }
     this.cursor = page.next;
-    if (isRefresh) {
+    if (this.options.footerFollowsPage) {
+      if (isRefresh) this.signals.refreshCompleted();
+      this.ended = page.hasMore !== 1 || (!isRefresh && page.empty);
+      if (this.ended) this.signals.loadNoMore();
+      else this.signals.loadComplete();
+    } else if (isRefresh) {
       this.signals.refreshCompleted();
       if (page.empty) this.ended = true;
       // The footer keeps its end across a refresh, also where the controller reset it.

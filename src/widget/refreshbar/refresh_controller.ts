@@ -79,6 +79,11 @@ export class RefreshController {
     if (this.snap.footer === 'loading') this.set({ footer: 'failed' });
   }
 
+  /** The footer offers a retry, also when no load is under way (a list whose refresh was refused). */
+  showLoadFailed(): void {
+    this.set({ footer: 'failed', pullUp: 0 });
+  }
+
   /** Nothing more to load: "没有更多数据了!" until a refresh or resetNoData. */
   loadNoData(): void {
     this.set({ footer: 'noMore', pullUp: 0 });
