@@ -42,7 +42,8 @@ function splitUrl(url: string): { path: string; query: string } {
   return q < 0 ? { path: url, query: '' } : { path: url.substring(0, q), query: url.substring(q + 1) };
 }
 
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+// A scripted delay must not keep a closed service's process alive.
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms).unref());
 
 function envelope(code: number, error: string, data: unknown): string {
   return JSON.stringify({ code, error, data: data === undefined ? '' : data });

@@ -6,7 +6,12 @@ import { startDevService, type RunningService } from '../main';
 import { httpSend } from '../wire_client';
 
 // Where the service listens once started; the mocked settings read it on every request.
-const base = { url: '' };
+const base = { url: '', timeoutMs: 30_000 };
+
+/** Lowers (or restores) the request time-out of the mocked settings. */
+export function setRequestTimeoutForTests(ms: number): void {
+  base.timeoutMs = ms;
+}
 
 /** The settings module's test form: the API and web bases follow the service of devServiceForTests. */
 export function settingsOnService() {
@@ -21,6 +26,7 @@ export function settingsOnService() {
       staticHost: 'http://static.example',
     },
     webBase: () => base.url,
+    requestTimeoutMs: () => base.timeoutMs,
   };
 }
 

@@ -16,6 +16,10 @@ function webOrigin(): string | undefined {
 
 const origin = webOrigin() ?? DEV_ORIGIN;
 
+function readMs(value: string | undefined, fallback: number): number {
+  return value !== undefined && /^\d+$/.test(value) && Number(value) > 0 ? Number(value) : fallback;
+}
+
 export const settings = {
   productionApiBase: read(process.env.EXPO_PUBLIC_API_BASE, origin + '/v1'),
   developmentApiBase: read(process.env.EXPO_PUBLIC_DEV_API_BASE, origin + '/v1'),
@@ -30,7 +34,24 @@ export const settings = {
   pushProduction: read(process.env.EXPO_PUBLIC_PUSH_PRODUCTION, 'false') === 'true',
   /** Registration id reported by the push stand-in (builds without the push SDK). */
   pushRegId: read(process.env.EXPO_PUBLIC_PUSH_REG_ID, 'devreg0001'),
+  /** How long a request may take before it fails as a transport failure. */
+  requestTimeoutMs: readMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30_000),
+  /** The same for picture uploads, which carry a whole picture. */
+  uploadTimeoutMs: readMs(process.env.EXPO_PUBLIC_UPLOAD_TIMEOUT_MS, 120_000),
 } as const;
+
+/** Browser tests lower the request time-out of a test build through this local storage key. */
+export const TEST_TIMEOUT_KEY = 'dev_request_timeout_ms';
+
+/** The time-out of one request; an upload gets the longer one. */
+export function requestTimeoutMs(upload: boolean): number {
+  if (settings.testScreens) {
+    const storage = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage;
+    const lowered = readMs(storage?.getItem(TEST_TIMEOUT_KEY) ?? undefined, 0);
+    if (lowered > 0) return lowered;
+  }
+  return upload ? settings.uploadTimeoutMs : settings.requestTimeoutMs;
+}
 
 /** The main web host without its closing "/", for building page addresses. */
 export function webBase(): string {

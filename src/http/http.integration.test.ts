@@ -3,10 +3,11 @@
  */
 // The real request functions (axios in node) against the running development service,
 // which verifies the sign and decrypts every value it receives.
-import { devServiceForTests } from '../../devservice/testing/service_under_test';
+import { devServiceForTests, setRequestTimeoutForTests } from '../../devservice/testing/service_under_test';
+import { BusyAction } from '../utils/busy_action';
 import { GlobalVariable } from '../global/global_variable';
 import { sessionWritesSettled } from '../pages/loginpage/login_handler';
-import { ApiResult, initializeHttp } from './http';
+import { ApiResult, initializeHttp, RequestTimeoutError } from './http';
 import { decode } from './model';
 import { signedOutRecord } from './request/login/request_to_login';
 import { RequestToIndexList, IndexListResult } from './request/index/request_to_index_list';
@@ -65,4 +66,27 @@ it.each([
 ])('fails the awaited call on %s', async (_name, script) => {
   await control('/__dev/script', { path: '/v4/content/list', ...script });
   await expect(RequestToIndexList('')).rejects.toBeDefined();
+});
+
+describe('time-out', () => {
+  afterEach(() => setRequestTimeoutForTests(30_000));
+
+  it('fails a stalled request as a transport failure, and a busy action settles', async () => {
+    setRequestTimeoutForTests(200);
+    await control('/__dev/script', { path: '/v4/content/list', delay: 3000 });
+    await expect(RequestToIndexList('')).rejects.toBeInstanceOf(RequestTimeoutError);
+
+    const busy: boolean[] = [];
+    const adopt = jest.fn();
+    const action = new BusyAction((b) => busy.push(b));
+    await expect(action.run({ send: () => RequestToIndexList(''), adopt })).resolves.toBe(true);
+    expect(busy).toEqual([true, false]);
+    expect(adopt).not.toHaveBeenCalled();
+  });
+
+  it('leaves an answer within the time-out alone', async () => {
+    setRequestTimeoutForTests(2000);
+    await control('/__dev/script', { path: '/v4/content/list', delay: 100 });
+    expect(ApiResult.from((await RequestToIndexList(''))!).code).toBe(0);
+  });
 });

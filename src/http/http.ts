@@ -2,7 +2,7 @@
 import { create as createAxios, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { settings } from '../config/settings';
+import { requestTimeoutMs, settings } from '../config/settings';
 import { GlobalVariable } from '../global/global_variable';
 import { RenewTokenHandler, sessionEpoch } from '../pages/loginpage/login_handler';
 import { debugLog } from '../utils/log';
@@ -175,6 +175,7 @@ export function initializeHttp(channel: string): void {
   vytChannel = channel;
   const instance = createAxios({
     baseURL: apiBase(),
+    // send() applies the time-out itself.
     timeout: 0,
     maxRedirects: 5,
     responseType: 'text',
@@ -198,14 +199,31 @@ function toHttpResponse(r: AxiosResponse): HttpResponse {
   return { status: r.status, headers, data: r.data };
 }
 
+/** A request that got no answer within its time-out; callers treat it as any transport failure. */
+export class RequestTimeoutError extends Error {
+  override name = 'RequestTimeoutError';
+}
+
 function send(method: 'GET' | 'POST', path: string, params: ParamList): Promise<HttpResponse | undefined> {
   const c = client;
   if (!c) {
     debugLog('http client is not initialised; request to', path, 'not sent');
     return Promise.resolve(undefined);
   }
-  const config: Partial<VytRequestConfig> = { method, url: path, vytParams: params };
-  return c.request(config).then(toHttpResponse);
+  // Kept here rather than in the adapter, so a stalled connection rejects on every platform.
+  const abort = new AbortController();
+  const config: Partial<VytRequestConfig> = { method, url: path, vytParams: params, signal: abort.signal };
+  const limit = requestTimeoutMs(params.some(([k]) => k === 'upimg'));
+  return new Promise<HttpResponse>((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new RequestTimeoutError('no answer within ' + limit + ' ms'));
+      abort.abort();
+    }, limit);
+    c.request(config)
+      .then(toHttpResponse)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
 }
 
 /** GET with the parameters in the query. Resolves undefined only when no client exists yet. */

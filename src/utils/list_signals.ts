@@ -1,4 +1,4 @@
-// The home feed lists report to the shared refresh controller through these signals.
+// Paged lists report to the shared refresh controller through these signals.
 import type { RefreshController } from '../widget/refreshbar/refresh_controller';
 import type { RefreshSignals } from './paged_list';
 
@@ -12,7 +12,6 @@ export function controllerSignals(controller: RefreshController): RefreshSignals
       controller.resetNoData();
     },
     loadNoMore: () => controller.loadNoData(),
-    loadFailed: () => controller.loadFailed(),
-    footerFailed: () => controller.showLoadFailed(),
+    loadFailed: () => controller.showLoadFailed(),
   };
 }

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../http/http';
-import { insertAt, KeyBook, PagedList, type PagedListSource } from './paged_list';
+import { insertAt, KeyBook, PagedList, type PagedListOptions, type PagedListSource } from './paged_list';
 import { recordingSignals } from '../pages/homepage/indexpage/test_fixtures';
 
 interface FakePage {
@@ -12,7 +12,7 @@ interface FakePage {
 const body = (data: unknown, code = 0, error = ''): HttpResponse => ({ status: 200, headers: {}, data: { code, error, data } });
 const page = (p: Partial<FakePage>): HttpResponse => body({ nextKey: '', hasMore: 0, list: [], slot: [], ...p });
 
-function setup() {
+function setup(options?: PagedListOptions) {
   const { signals, calls } = recordingSignals();
   const errors: string[] = [];
   const fetch = jest.fn<Promise<HttpResponse | undefined>, [string]>();
@@ -36,7 +36,7 @@ function setup() {
     showError: (m) => errors.push(m),
   };
   const onChange = jest.fn();
-  const list = new PagedList(source, signals, onChange);
+  const list = new PagedList(source, signals, onChange, options);
   return { list, fetch, calls, errors, onChange };
 }
 
@@ -152,6 +152,95 @@ describe('paging and footer', () => {
     expect(list.cursor).toBe('k2');
     // the failed pull-up does not lock the list
     fetch.mockResolvedValueOnce(page({ list: ['b'], hasMore: 1 }));
+    await list.load(false);
+    expect(list.shown).toEqual(['a', 'b']);
+  });
+});
+
+describe('lists whose footer follows hasMore and fails on a refusal', () => {
+  const options: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true };
+
+  it.each<[string, boolean, Partial<FakePage>, string[]]>([
+    ['a refresh with more', true, { list: ['a'], hasMore: 1 }, ['refreshCompleted', 'loadComplete']],
+    ['a refresh at the end', true, { list: ['a'], hasMore: 0 }, ['refreshCompleted', 'loadNoMore']],
+    ['an empty refresh marked more', true, { hasMore: 1 }, ['refreshCompleted', 'loadComplete']],
+    ['a pull-up with more', false, { list: ['b'], hasMore: 1 }, ['loadComplete']],
+    ['an empty pull-up marked more', false, { hasMore: 1 }, ['loadComplete']],
+    ['a pull-up at the end', false, { list: ['b'], hasMore: 0 }, ['loadNoMore']],
+  ])('%s', async (_, isRefresh, p, expected) => {
+    const { list, fetch, calls } = setup(options);
+    if (!isRefresh) {
+      fetch.mockResolvedValueOnce(page({ list: ['a'], nextKey: 'k2', hasMore: 1 }));
+      await list.load(true);
+      calls.length = 0;
+    }
+    fetch.mockResolvedValueOnce(page(p));
+    await list.load(isRefresh);
+    expect(calls).toEqual(expected);
+  });
+
+  it('a refusal fails the footer, keeps the cursor, and the retry asks for the same page', async () => {
+    const { list, fetch, calls, errors } = setup(options);
+    fetch.mockResolvedValueOnce(body('', 1, '请先登录'));
+    await list.load(true);
+    expect(calls).toEqual(['refreshFailed', 'loadFailed']);
+    expect(list.shown).toEqual([]);
+    fetch.mockResolvedValueOnce(page({ list: ['a'], nextKey: 'k2', hasMore: 1 }));
+    await list.load(false);
+    fetch.mockResolvedValueOnce(body('', 1, '服务繁忙'));
+    await list.load(false);
+    fetch.mockResolvedValueOnce(page({ list: ['b'], nextKey: 'k3', hasMore: 0 }));
+    await list.load(false);
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(['', '', 'k2', 'k2']);
+    expect(errors).toEqual(['请先登录', '服务繁忙']);
+    expect(calls.slice(2)).toEqual(['loadComplete', 'loadFailed', 'loadNoMore']);
+    expect(list.shown).toEqual(['a', 'b']);
+  });
+});
+
+describe('lists where each refresh decides the end and only an empty page ends', () => {
+  // hasMore decides nothing there: the source reports 1 for every page.
+  const options: PagedListOptions = { refusalFailsFooter: true, refreshSetsEnd: true };
+  const hits = (list: string[]) => page({ list, hasMore: 1 });
+
+  it.each<[string, HttpResponse | undefined, string[], string[]]>([
+    ['a refresh with hits', hits(['a']), ['refreshCompleted'], ['a']],
+    ['an empty refresh', hits([]), ['refreshCompleted', 'loadNoMore'], []],
+    ['a refused refresh', body('', 1, '服务繁忙'), ['refreshFailed', 'loadNoMore'], []],
+    ['a refresh lost in transport', undefined, ['refreshFailed'], ['old']],
+  ])('%s', async (_, answer, expected, shown) => {
+    const { list, fetch, calls } = setup(options);
+    fetch.mockResolvedValueOnce(hits(['old']));
+    await list.load(true);
+    calls.length = 0;
+    fetch.mockResolvedValueOnce(answer);
+    await list.load(true);
+    expect(calls).toEqual(expected);
+    expect(list.shown).toEqual(shown);
+  });
+
+  it.each<[string, HttpResponse, string[]]>([
+    ['a pull-up with hits', hits(['b']), ['loadComplete']],
+    ['an empty pull-up', hits([]), ['loadNoMore']],
+    ['a refused pull-up', body('', 1, '服务繁忙'), ['loadFailed']],
+  ])('%s', async (_, answer, expected) => {
+    const { list, fetch, calls } = setup(options);
+    fetch.mockResolvedValueOnce(hits(['a']));
+    await list.load(true);
+    calls.length = 0;
+    fetch.mockResolvedValueOnce(answer);
+    await list.load(false);
+    expect(calls).toEqual(expected);
+  });
+
+  it('a refresh with hits after a refused one opens the list again', async () => {
+    const { list, fetch, calls } = setup(options);
+    fetch.mockResolvedValueOnce(body('', 1, '服务繁忙'));
+    await list.load(true);
+    fetch.mockResolvedValueOnce(hits(['a']));
+    await list.load(true);
+    expect(calls).toEqual(['refreshFailed', 'loadNoMore', 'refreshCompleted', 'loadComplete']);
+    fetch.mockResolvedValueOnce(hits(['b']));
     await list.load(false);
     expect(list.shown).toEqual(['a', 'b']);
   });

@@ -1,5 +1,6 @@
-// The paging rules shared by the home feed's lists: a refresh empties the list and resets the
-// cursor, the cursor moves only on code 0, and an answer that belongs to an older refresh is dropped.
+// The paging rules shared by the app's lists: a refresh empties the list and resets the cursor,
+// the cursor moves only on code 0, and an answer that belongs to an older refresh is dropped.
+// The home feed's footer rules are the default; other lists pick theirs with PagedListOptions.
 import type { HttpResponse } from '../http/http';
 import { debugLog } from './log';
 import { readAnswer } from './read_answer';
@@ -14,20 +15,6 @@ export interface RefreshSignals {
   loadNoMore(): void;
   /** The footer offers a retry. */
   loadFailed(): void;
-  /** The footer offers a retry also when no pull-up is under way (a list emptied by a refused refresh). */
-  footerFailed?(): void;
-}
-
-/** Where a list's rules differ from the home feed's; each option off is the home feed's rule. */
-export interface PagedListOptions {
-  /** Every page, a refresh's too, sets the footer by its own flag; no end is kept across refreshes. */
-  footerFollowsPage?: boolean;
-  /** A refused pull-up leaves the footer failed (the next pull-up asks the same page) instead of idle. */
-  refusalFailsFooter?: boolean;
-  /** A refused refresh empties the list and leaves the footer failed. */
-  refusedRefreshEmpties?: boolean;
-  /** The list shows empty as soon as a refresh starts. */
-  clearOnRefresh?: boolean;
 }
 
 /** One decoded page: what to do with the cursor, the footer and the entries. */
@@ -48,6 +35,25 @@ export interface PagedListSource<E, C> {
   /** Decodes the code-0 `data` of the page asked for with `cursor`; throws when it does not fit the model. */
   decode(data: unknown, cursor: C): DecodedPage<E, C>;
   showError(message: string): void;
+}
+
+export interface PagedListOptions {
+  /** A refused answer leaves the footer failed ("retry"), a refresh's too; by default it goes back to idle. */
+  refusalFailsFooter?: boolean;
+  /**
+   * Every code-0 answer, a refresh's too, sets the footer from `hasMore` alone: 1 ready for more,
+   * anything else the end. By default a refresh keeps the end and an empty pull-up ends the list.
+   */
+  footerFollowsHasMore?: boolean;
+  /**
+   * Each refresh decides the end anew: one that brings entries opens an ended list again, an
+   * empty or refused one ends it (a refused one shows the emptied list). By default the end stays.
+   */
+  refreshSetsEnd?: boolean;
+  /** A refused refresh empties the list (by default the list shown before stays). */
+  refusedRefreshEmpties?: boolean;
+  /** The list shows empty as soon as a refresh starts (by default it stays until the first page lands). */
+  clearOnRefresh?: boolean;
 }
 
 /**
@@ -128,13 +134,20 @@ export class PagedList<E, C> {
     }
     if (!result.ok) {
       if (isRefresh) this.signals.refreshFailed();
-      this.ended = false;
-      if (isRefresh && this.options.refusedRefreshEmpties) {
-        (this.signals.footerFailed ?? this.signals.loadFailed)();
+      if (isRefresh && this.options.refreshSetsEnd) {
+        this.ended = true;
+        this.signals.loadNoMore();
         this.shown = this.entries.slice();
         this.onChange();
-      } else if (!isRefresh && this.options.refusalFailsFooter) this.signals.loadFailed();
-      else this.signals.loadComplete();
+      } else {
+        this.ended = false;
+        if (this.options.refusalFailsFooter) this.signals.loadFailed();
+        else this.signals.loadComplete();
+        if (isRefresh && this.options.refusedRefreshEmpties) {
+          this.shown = this.entries.slice();
+          this.onChange();
+        }
+      }
       this.source.showError(result.error);
       return;
     }
@@ -148,14 +161,17 @@ export class PagedList<E, C> {
       return;
     }
     this.cursor = page.next;
-    if (this.options.footerFollowsPage) {
+    if (this.options.footerFollowsHasMore) {
       if (isRefresh) this.signals.refreshCompleted();
-      this.ended = page.hasMore !== 1 || (!isRefresh && page.empty);
-      if (this.ended) this.signals.loadNoMore();
-      else this.signals.loadComplete();
+      if (page.hasMore === 1) this.signals.loadComplete();
+      else this.signals.loadNoMore();
     } else if (isRefresh) {
       this.signals.refreshCompleted();
       if (page.empty) this.ended = true;
+      else if (this.options.refreshSetsEnd && this.ended) {
+        this.ended = false;
+        this.signals.loadComplete();
+      }
       // The footer keeps its end across a refresh, also where the controller reset it.
       if (this.ended) this.signals.loadNoMore();
     } else if (page.hasMore === 1 && !page.empty) {

@@ -6,7 +6,7 @@ import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { CustomAppBar } from '../../widget/CustomAppBar';
 import { IconFont, Icons } from '../../widget/IconFont';
-import { useLatest } from './use_latest';
+import { useLatest } from '../../utils/use_latest';
 
 const MENU_ICON = 0xe612;
 

@@ -21,7 +21,7 @@ import { PostInfoTitleView, type PostTitleValues } from './post_info_title';
 import { openPostRewardPanel } from './post_reward_panel';
 import { PostScreenContext, type PostScreenInfo } from './post_screen_context';
 import { POST_DATA_MISSING_TEXT, PostInfoBody } from './postinfo_body';
-import { useLatest } from './use_latest';
+import { useLatest } from '../../utils/use_latest';
 
 export interface PostInfoPageProps {
   /** The post. */

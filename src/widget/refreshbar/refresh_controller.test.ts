@@ -139,6 +139,16 @@ describe('RefreshController footer', () => {
     expect(textOf(c)).toBe('上拉加载');
   });
 
+  it('a refused refresh leaves a retry in the idle footer, which a tap loads', () => {
+    const { c, onLoad } = setup();
+    c.loadFailed();
+    expect(c.footerStatus).toBe('idle');
+    c.showLoadFailed();
+    expect(textOf(c)).toBe('加载失败！点击重试！');
+    expect(c.requestLoading()).toBe(true);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['resolved', () => Promise.resolve(), 'idle'],
     ['rejected', () => Promise.reject(new Error('net')), 'failed'],

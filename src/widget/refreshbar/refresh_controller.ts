@@ -79,7 +79,7 @@ export class RefreshController {
     if (this.snap.footer === 'loading') this.set({ footer: 'failed' });
   }
 
-  /** The footer offers a retry, also when no load is under way (a list whose refresh was refused). */
+  /** The footer offers a retry whatever it showed (a refused refresh leaves its page to be asked again). */
   showLoadFailed(): void {
     this.set({ footer: 'failed', pullUp: 0 });
   }

@@ -15,7 +15,6 @@ interface Deferred {
 
 function setup(options: PagedListOptions = {}) {
   const { signals, calls } = recordingSignals();
-  signals.footerFailed = () => calls.push('footerFailed');
   const asked: number[] = [];
   const pending: Deferred[] = [];
   const errors: string[] = [];
@@ -100,8 +99,8 @@ describe('pages and the footer', () => {
 
 describe('refused refreshes', () => {
   it.each([
-    ['keeps the list (find-games)', {}, [1, 2], ['refreshCompleted', 'loadComplete', 'refreshFailed', 'loadComplete']],
-    ['empties it with a failed footer (games tab)', { refusedRefreshEmpties: true }, [], ['refreshCompleted', 'loadComplete', 'refreshFailed', 'footerFailed']],
+    ['keeps the list (find-games)', {}, [1, 2], ['refreshCompleted', 'loadComplete', 'refreshFailed', 'loadFailed']],
+    ['empties it (games tab)', { refusedRefreshEmpties: true }, [], ['refreshCompleted', 'loadComplete', 'refreshFailed', 'loadFailed']],
   ])('%s', async (_name, options, shown, calls) => {
     const t = setup(options);
     void t.list.load(true);

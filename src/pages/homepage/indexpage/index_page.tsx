@@ -2,21 +2,13 @@
 // side by side. It opens on "首页"; a page is built when it first comes into view and the first
 // three stay alive, the welfare page is built anew each time it is shown.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { IndexPageAppBar } from '../../../widget/IndexPageAppBar';
 import { MyStickyTabBarDelegate } from '../../../widget/MyStickyTabBarDelegate';
+import { TabPager } from '../../../widget/TabPager';
 import { IndexTabBar, INDEX_TAB_BAR_HEIGHT } from './components/index_tab_bar';
 import { IndexPageTabbonus } from './index_bonus/index_bonus';
 import { IndexPageTabDynamic } from './index_dynamic';
@@ -54,12 +46,8 @@ function TabPage({ index }: { index: number }): React.JSX.Element {
 }
 
 export function IndexPage(): React.JSX.Element {
-  const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(INITIAL_TAB);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([INITIAL_TAB]));
-  const pager = useRef<ScrollView>(null);
-  const target = useRef<number | undefined>(undefined);
-  const pagerWidth = useRef(width);
 
   // Banner room: each tab's list decides by its own scroll offset.
   const collapsedByTab = useRef<boolean[]>(usercenterTabs.map(() => false));
@@ -80,38 +68,6 @@ export function IndexPage(): React.JSX.Element {
     setCollapsed(collapsedByTab.current[index] ?? false);
   }, []);
 
-  const onTabPress = useCallback(
-    (index: number) => {
-      target.current = index;
-      select(index);
-      pager.current?.scrollTo({ x: index * pagerWidth.current, animated: true });
-    },
-    [select],
-  );
-
-  const onPagerScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const w = pagerWidth.current;
-      if (w <= 0) return;
-      const index = Math.round(e.nativeEvent.contentOffset.x / w);
-      if (target.current !== undefined) {
-        // A tab tap moves the pages; the tabs passed on the way are not shown.
-        if (index === target.current) target.current = undefined;
-        return;
-      }
-      if (index !== selectedRef.current && index >= 0 && index < usercenterTabs.length) select(index);
-    },
-    [select],
-  );
-
-  const onPagerLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      pagerWidth.current = e.nativeEvent.layout.width;
-      pager.current?.scrollTo({ x: selectedRef.current * pagerWidth.current, animated: false });
-    },
-    [],
-  );
-
   const hosts = useMemo<IndexTabHost[]>(
     () =>
       usercenterTabs.map((_, i) => ({
@@ -124,7 +80,16 @@ export function IndexPage(): React.JSX.Element {
     [],
   );
 
-  const tabBar = <IndexTabBar tabs={usercenterTabs} selectedIndex={selected} onSelect={onTabPress} />;
+  const renderPage = (i: number): React.ReactNode => {
+    const built = i === DROPPED_WHEN_HIDDEN ? selected === i : visited.has(i);
+    return built ? (
+      <IndexTabHostContext.Provider value={hosts[i]}>
+        <TabPage index={i} />
+      </IndexTabHostContext.Provider>
+    ) : null;
+  };
+
+  const tabBar = <IndexTabBar tabs={usercenterTabs} selectedIndex={selected} onSelect={select} />;
   const bannerRoom = bannerShare.interpolate({ inputRange: [0, 1], outputRange: [0, toRpx(BANNER_BOX_HEIGHT)] });
 
   return (
@@ -135,30 +100,14 @@ export function IndexPage(): React.JSX.Element {
       </Animated.View>
       <MyStickyTabBarDelegate tabBar={tabBar} height={INDEX_TAB_BAR_HEIGHT} />
       <View style={styles.belowTabs} />
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onPagerScroll}
-        scrollEventThrottle={16}
-        onLayout={onPagerLayout}
-        style={styles.pager}
+      <TabPager
+        pageCount={usercenterTabs.length}
+        selectedIndex={selected}
+        onSwipe={select}
+        renderPage={renderPage}
         testID="index-pager"
-      >
-        {usercenterTabs.map((label, i) => {
-          const built = i === DROPPED_WHEN_HIDDEN ? selected === i : visited.has(i);
-          return (
-            <View key={label} style={[styles.tabPage, { width }]} testID={`index-tab-page-${i}`}>
-              {built ? (
-                <IndexTabHostContext.Provider value={hosts[i]}>
-                  <TabPage index={i} />
-                </IndexTabHostContext.Provider>
-              ) : null}
-            </View>
-          );
-        })}
-      </ScrollView>
+        pageTestIDPrefix="index-tab-page-"
+      />
     </View>
   );
 }
@@ -167,6 +116,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   banner: { overflow: 'hidden' },
   belowTabs: { height: 16 },
-  pager: { flex: 1 },
-  tabPage: { height: '100%' },
 });

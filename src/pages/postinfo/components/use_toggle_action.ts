@@ -7,7 +7,7 @@ import { ApiResult, type HttpResponse } from '../../../http/http';
 import { tryDecode } from '../../../http/model';
 import { debugLog } from '../../../utils/log';
 import { VytToast } from '../../../utils/VytToast';
-import { useLatest } from '../use_latest';
+import { useLatest } from '../../../utils/use_latest';
 import { applyToggleAnswer, wantedStatus, type ToggleState } from './bottom_bar_state';
 
 type StatusModel = z.ZodType<{ status: number }>;

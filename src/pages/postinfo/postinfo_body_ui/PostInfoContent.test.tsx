@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { copyContentLink } from './content_actions';
+import { copyContentLink } from '../../../widget/html/content_actions';
 import { PostInfoContent } from './PostInfoContent';
 
 // Only the renderer's debug printer needs this ESM-only package.
 jest.mock('stringify-entities', () => ({ stringifyEntities: (s: string) => s }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('../../../widget/VytPhotoPreview', () => ({ VytPhotoPreview: () => null }));
-jest.mock('./content_actions', () => ({ ...jest.requireActual('./content_actions'), copyContentLink: jest.fn() }));
+jest.mock('../../../widget/html/content_actions', () => ({ ...jest.requireActual('../../../widget/html/content_actions'), copyContentLink: jest.fn() }));
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

@@ -10,7 +10,7 @@ import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { debugLog } from '../../../utils/log';
 import { VytToast } from '../../../utils/VytToast';
-import { useLatest } from '../use_latest';
+import { useLatest } from '../../../utils/use_latest';
 
 export interface PostInfoFollowUserProps {
   userId: number;

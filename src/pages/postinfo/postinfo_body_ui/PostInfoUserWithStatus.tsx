@@ -7,7 +7,7 @@ import type { User } from '../../../http/request/post/request_to_post_info';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { VytUserAvatar } from '../../../widget/VytUserAvatar';
-import { useLatest } from '../use_latest';
+import { useLatest } from '../../../utils/use_latest';
 import { PostInfoFollowUser } from './PostInfoFollowUser';
 
 export const POSITION_REPORT_MS = 250;

@@ -7,7 +7,7 @@ import type { Info } from '../../../http/request/post/request_to_post_info';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { IconFont, Icons } from '../../../widget/IconFont';
-import { useLatest } from '../use_latest';
+import { useLatest } from '../../../utils/use_latest';
 import { CATALOG_WINDOW, catalogListJump, catalogUnfoldHeight } from './catalog_list';
 import { PostinfoCatalogItem } from './PostinfoCatalogItem';
 import type { ScrollNotifier } from './scroll_notifier';

@@ -2,8 +2,8 @@
 // font sizes are the renderer's own logical pixels.
 import type { MixedStyleDeclaration } from '@native-html/render';
 
-import { toRpx } from '../../../public/public_function';
-import { colors } from '../../../public/theme';
+import { toRpx } from '../../public/public_function';
+import { colors } from '../../public/theme';
 
 const BODY_TEXT: MixedStyleDeclaration = {
   lineHeight: 16 * 1.2,

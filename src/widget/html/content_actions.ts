@@ -2,9 +2,9 @@
 // the gallery on its full-size address.
 import * as Clipboard from 'expo-clipboard';
 
-import { isHttpAddress } from '../../../utils/http_address';
-import { debugLog } from '../../../utils/log';
-import { VytToast } from '../../../utils/VytToast';
+import { isHttpAddress } from '../../utils/http_address';
+import { debugLog } from '../../utils/log';
+import { VytToast } from '../../utils/VytToast';
 
 export const LINK_COPIED_TEXT = '链接已复制';
 

@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { VytToast } from '../../../utils/VytToast';
+import { VytToast } from '../../utils/VytToast';
 import { LINK_COPIED_TEXT, contentFrameAddress, contentPicturePreviewAddress, copyContentLink } from './content_actions';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('../../../utils/VytToast', () => ({ VytToast: { info: jest.fn() } }));
+jest.mock('../../utils/VytToast', () => ({ VytToast: { info: jest.fn() } }));
 
 const EMOJI = 'http://127.0.0.1:8787/static/style/img/editor/emoji/12.png?v=2';
 

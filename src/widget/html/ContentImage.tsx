@@ -1,5 +1,6 @@
-// Pictures of post content. An emoji sits in the line at the size of text emoji; any other
-// picture is laid out by the renderer and opens the gallery on its full-size address.
+// Pictures of service HTML. An emoji sits in the line at the size of text emoji; any other
+// picture is laid out by the renderer and, where taps are on, opens the gallery on its
+// full-size address.
 import {
   IMGElement,
   useIMGElementProps,
@@ -12,9 +13,9 @@ import {
 import React from 'react';
 import { Image } from 'react-native';
 
-import { toRpx } from '../../../public/public_function';
-import { Application } from '../../../routers/application';
-import { VytPhotoPreview } from '../../../widget/VytPhotoPreview';
+import { toRpx } from '../../public/public_function';
+import { Application } from '../../routers/application';
+import { VytPhotoPreview } from '../VytPhotoPreview';
 import { contentPicturePreviewAddress, isEmojiPicture } from './content_actions';
 
 export function openContentPicture(address: string): void {
@@ -26,12 +27,12 @@ function EmojiPicture({ src }: { src: string }): React.JSX.Element {
   return <Image source={{ uri: src }} style={{ width: side, height: side }} accessibilityLabel="表情" testID="post-content-emoji" />;
 }
 
-type PictureProps = CustomRendererProps<TBlock | TPhrasing | TText>;
+type PictureProps = CustomRendererProps<TBlock | TPhrasing | TText> & { tappable: boolean };
 
-function BlockPicture(props: PictureProps): React.JSX.Element {
+function BlockPicture({ tappable, ...props }: PictureProps): React.JSX.Element {
   // The hook reads only the node's attributes and styles, which every node kind carries.
   const imgProps = useIMGElementProps(props as CustomRendererProps<TBlock>);
-  const address = contentPicturePreviewAddress(props.tnode.attributes);
+  const address = tappable ? contentPicturePreviewAddress(props.tnode.attributes) : undefined;
   return (
     <IMGElement
       {...imgProps}
@@ -41,8 +42,12 @@ function BlockPicture(props: PictureProps): React.JSX.Element {
   );
 }
 
-export const ContentImageRenderer: CustomMixedRenderer = (props) => {
-  const src = (props.tnode.attributes.src ?? '').trim();
-  if (isEmojiPicture(src)) return <EmojiPicture src={src} />;
-  return <BlockPicture {...props} />;
-};
+/** The img renderer; `tappable` false leaves every picture without a tap. */
+export function contentImageRenderer(tappable: boolean): CustomMixedRenderer {
+  const Renderer: CustomMixedRenderer = (props) => {
+    const src = (props.tnode.attributes.src ?? '').trim();
+    if (isEmojiPicture(src)) return <EmojiPicture src={src} />;
+    return <BlockPicture {...props} tappable={tappable} />;
+  };
+  return Renderer;
+}

@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ContentFrame } from './ContentFrame';
-import { contentFrameBox } from './post_content_style';
+import { contentFrameBox } from './content_style';
 
 export const ContentFrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   const box = contentFrameBox();
