@@ -28,6 +28,15 @@ export const toastColors = {
   primary: { background: colors.primary, text: colors.lightBackground },
 } as const;
 
+/** The soft shadow that bottom bars cast upwards. */
+export const upwardShadow = {
+  shadowColor: '#CCCCCC',
+  shadowOffset: { width: 0, height: -5 },
+  shadowRadius: 15,
+  shadowOpacity: 1,
+  elevation: 8,
+} as const;
+
 /** Sizes in logical pixels (not design units). */
 export const sizes = {
   appBarHeight: 56,

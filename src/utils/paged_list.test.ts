@@ -158,7 +158,7 @@ describe('paging and footer', () => {
 });
 
 describe('lists whose footer follows hasMore and fails on a refusal', () => {
-  const options: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true };
+  const options: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true, refusedRefreshEmpties: true };
 
   it.each<[string, boolean, Partial<FakePage>, string[]]>([
     ['a refresh with more', true, { list: ['a'], hasMore: 1 }, ['refreshCompleted', 'loadComplete']],

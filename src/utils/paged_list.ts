@@ -38,10 +38,7 @@ export interface PagedListSource<E, C> {
 }
 
 export interface PagedListOptions {
-  /**
-   * A refused answer leaves the footer failed ("retry"), a refresh's too, and a refused refresh
-   * shows the list it emptied; by default the footer goes back to idle and the old list stays.
-   */
+  /** A refused answer leaves the footer failed ("retry"), a refresh's too; by default it goes back to idle. */
   refusalFailsFooter?: boolean;
   /**
    * Every code-0 answer, a refresh's too, sets the footer from `hasMore` alone: 1 ready for more,
@@ -53,6 +50,10 @@ export interface PagedListOptions {
    * empty or refused one ends it (a refused one shows the emptied list). By default the end stays.
    */
   refreshSetsEnd?: boolean;
+  /** A refused refresh empties the list (by default the list shown before stays). */
+  refusedRefreshEmpties?: boolean;
+  /** The list shows empty as soon as a refresh starts (by default it stays until the first page lands). */
+  clearOnRefresh?: boolean;
 }
 
 /**
@@ -94,6 +95,10 @@ export class PagedList<E, C> {
       }
       this.entries = this.source.initialEntries();
       this.cursor = this.source.firstCursor;
+      if (this.options.clearOnRefresh) {
+        this.shown = this.entries.slice();
+        this.onChange();
+      }
     } else {
       if (this.refreshing || this.loadingMore) {
         // A page is already on its way; loading the same cursor twice would repeat it.
@@ -129,25 +134,21 @@ export class PagedList<E, C> {
     }
     if (!result.ok) {
       if (isRefresh) this.signals.refreshFailed();
-      this.source.showError(result.error);
       if (isRefresh && this.options.refreshSetsEnd) {
         this.ended = true;
         this.signals.loadNoMore();
         this.shown = this.entries.slice();
         this.onChange();
-        return;
+      } else {
+        this.ended = false;
+        if (this.options.refusalFailsFooter) this.signals.loadFailed();
+        else this.signals.loadComplete();
+        if (isRefresh && this.options.refusedRefreshEmpties) {
+          this.shown = this.entries.slice();
+          this.onChange();
+        }
       }
-      this.ended = false;
-      if (!this.options.refusalFailsFooter) {
-        this.signals.loadComplete();
-        return;
-      }
-      this.signals.loadFailed();
-      if (isRefresh) {
-        // The refresh emptied the list; its first page is asked again from the footer.
-        this.shown = this.entries.slice();
-        this.onChange();
-      }
+      this.source.showError(result.error);
       return;
     }
     let page: DecodedPage<E, C>;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import type { RefreshListProps } from '../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
-import { EntryStateBook } from './entry_state';
+import { EntryStateBook } from '../../../utils/entry_state';
 import { KeyBook, PagedList, type PagedListSource } from '../../../utils/paged_list';
 import { useIndexTabScroll } from './index_tab_host';
 import { controllerSignals } from '../../../utils/list_signals';

@@ -9,7 +9,7 @@ import { KeyBook, type PagedListOptions, type PagedListSource } from '../../../u
 import { VytToast } from '../../../utils/VytToast';
 
 /** How the message area's lists read their footer and refusals. */
-export const MESSAGE_LIST_OPTIONS: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true };
+export const MESSAGE_LIST_OPTIONS: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true, refusedRefreshEmpties: true };
 
 export interface DateGroup<N> {
   date: string;
