@@ -10,3 +10,14 @@ export function readAnswer(response: HttpResponse | undefined): ApiResult | unde
     return undefined;
   }
 }
+
+/** Sends and reads the envelope; a transport failure or a body that is no envelope gives undefined. */
+export async function sendAndRead(send: () => Promise<HttpResponse | undefined>): Promise<ApiResult | undefined> {
+  let response: HttpResponse | undefined;
+  try {
+    response = await send();
+  } catch {
+    return undefined;
+  }
+  return readAnswer(response);
+}
