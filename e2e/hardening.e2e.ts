@@ -2,9 +2,25 @@
 // markup in service text and links of our own origin.
 import { expect } from 'expect';
 
+import type { Page } from 'playwright-core';
+
 import { test } from './harness';
 
 const TIMEOUT = 20000;
+
+/** Scrolls a list until the entry is rendered (the list is virtualised). */
+async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
+  const entry = page.getByTestId(testID);
+  for (let step = 0; step < 80; step++) {
+    if ((await entry.count()) > 0) {
+      await entry.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('not found in the list: ' + testID);
+}
 
 test('a post that fails to load offers a reload, which loads it once the service answers', async ({ launch, dev }) => {
   await dev.script({ path: '/v4/post/detail', code: 1, error: '帖子不存在' });
@@ -25,4 +41,17 @@ test('a post that fails to load offers a reload, which loads it once the service
   await page.getByTestId('post-body').waitFor({ timeout: TIMEOUT });
   expect(await page.getByTestId('post-info-load-failed').count()).toBe(0);
   expect((await dev.requests('/v4/post/detail')).length).toBe(3);
+});
+
+test('the forward card shows the forwarded post's emoji as a picture, with no markup characters', async ({ launch }) => {
+  const page = await launch('/', { uid: 10001 });
+  await page.getByTestId('index-tab-0').click({ timeout: TIMEOUT });
+  await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
+  await scrollTo(page, 'index-dynamic-list', 'forward-card-401');
+  const content = page.getByTestId('forward-post-101-content');
+  await content.waitFor();
+  const shown = await content.innerText();
+  expect(shown).toContain('欢迎交流');
+  expect(shown).not.toMatch(/[<>]|img|src=/);
+  expect(await content.locator('img').count()).toBe(1);
 });
