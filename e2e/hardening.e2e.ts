@@ -43,7 +43,7 @@ test('a post that fails to load offers a reload, which loads it once the service
   expect((await dev.requests('/v4/post/detail')).length).toBe(3);
 });
 
-test('the forward card shows the forwarded post's emoji as a picture, with no markup characters', async ({ launch }) => {
+test('the forward card shows the emoji of the forwarded post as a picture, with no markup characters', async ({ launch }) => {
   const page = await launch('/', { uid: 10001 });
   await page.getByTestId('index-tab-0').click({ timeout: TIMEOUT });
   await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
@@ -55,3 +55,33 @@ test('the forward card shows the forwarded post's emoji as a picture, with no ma
   expect(shown).not.toMatch(/[<>]|img|src=/);
   expect(await content.locator('img').count()).toBe(1);
 });
+
+const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
+
+async function routeBecomes(page: Page, path: string): Promise<void> {
+  const end = Date.now() + TIMEOUT;
+  while ((await route(page)) !== path) {
+    if (Date.now() > end) throw new Error(`the route stays ${await route(page)}, not ${path}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+for (const [uid, path] of [
+  ['10002', '/user/detail?id=10002'],
+  ['10001', '/usercenter'],
+] as const) {
+  test(`the address /userdetail?uid=${uid} opens ${path} above the home screen`, async ({ launch }) => {
+    const page = await launch('/userdetail?uid=' + uid, { uid: 10001 });
+    await routeBecomes(page, path);
+    await page.goBack();
+    await routeBecomes(page, '/home');
+  });
+}
+
+for (const query of ['?uid=abc', '?uid=7x', '']) {
+  test(`the address /userdetail${query} shows "用户uid不存在" on the home screen`, async ({ launch }) => {
+    const page = await launch('/userdetail' + query, { uid: 10001 });
+    await page.getByTestId('toast-error').getByText('用户uid不存在').waitFor({ timeout: TIMEOUT });
+    expect(await route(page)).toBe('/home');
+  });
+}
