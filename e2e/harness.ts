@@ -18,6 +18,8 @@ export interface LoggedRequest {
 export interface ScriptedAnswer {
   path: string;
   method?: 'GET' | 'POST';
+  /** Answers only requests whose decoded parameters hold these values. */
+  params?: Record<string, string>;
   code?: number;
   error?: string;
   data?: unknown;
@@ -56,6 +58,10 @@ export class DevControl {
 
   async script(answer: ScriptedAnswer): Promise<void> {
     await this.call('POST', '/__dev/script', answer);
+  }
+
+  async clearScripts(): Promise<void> {
+    await this.call('DELETE', '/__dev/script');
   }
 
   async login(uid = 10001): Promise<{ uid: number; nickname: string; avatar: string; token: string }> {

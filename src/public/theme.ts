@@ -3,8 +3,12 @@ export const colors = {
   primary: '#49A8FC',
   text: '#333333',
   secondaryText: '#999999',
+  /** Quoted and last-message lines. */
+  mutedText: '#666666',
   lightBackground: '#F2F4FA',
   danger: '#DB496A',
+  /** Unread counters. */
+  badge: '#E91E63',
   success: '#50B674',
   warning: '#FFC107',
   white: '#FFFFFF',
