@@ -11,6 +11,8 @@ export interface LoggedRequest {
   path: string;
   params: Record<string, string>;
   signOk?: boolean;
+  /** Arrival at the service, in ms. */
+  at: number;
 }
 
 export interface ScriptedAnswer {
@@ -56,6 +58,10 @@ export class DevControl {
 
   async script(answer: ScriptedAnswer): Promise<void> {
     await this.call('POST', '/__dev/script', answer);
+  }
+
+  async clearScripts(): Promise<void> {
+    await this.call('DELETE', '/__dev/script');
   }
 
   async login(uid = 10001): Promise<{ uid: number; nickname: string; avatar: string; token: string }> {
