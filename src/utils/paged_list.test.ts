@@ -303,3 +303,26 @@ it('keys stay distinct across repeats and refreshes', () => {
   const keys = new KeyBook();
   expect(['post_1', 'post_2', 'post_1', 'post_1'].map((k) => keys.key(k))).toEqual(['post_1', 'post_2', 'post_1~1', 'post_1~2']);
 });
+
+describe('lists that empty when a refresh starts', () => {
+  it.each<[string, PagedListOptions | undefined, string[]]>([
+    ['by default the old entries stay in view', undefined, ['old']],
+    ['with the option the list shows empty', { emptiesOnRefresh: true }, []],
+  ])('%s while the refresh is out', async (_, options, shown) => {
+    const { list, fetch } = setup(options);
+    fetch.mockResolvedValueOnce(page({ list: ['old'] }));
+    await list.load(true);
+    fetch.mockReturnValueOnce(new Promise(() => undefined));
+    void list.load(true);
+    expect(list.shown).toEqual(shown);
+  });
+
+  it('a refresh with entries after the end opens the footer again', async () => {
+    const { list, fetch, calls } = setup({ emptiesOnRefresh: true });
+    fetch.mockResolvedValueOnce(page({ list: [] }));
+    await list.load(true);
+    fetch.mockResolvedValueOnce(page({ list: ['a'] }));
+    await list.load(true);
+    expect(calls).toEqual(['refreshCompleted', 'loadNoMore', 'refreshCompleted', 'loadComplete']);
+  });
+});

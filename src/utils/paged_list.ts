@@ -50,6 +50,12 @@ export interface PagedListOptions {
    * empty or refused one ends it (a refused one shows the emptied list). By default the end stays.
    */
   refreshSetsEnd?: boolean;
+  /**
+   * The list shows empty from the moment a refresh starts (a refresh that fails leaves it empty),
+   * and a refresh that brings entries opens an ended list again. By default the old entries stay
+   * in view until the first page lands.
+   */
+  emptiesOnRefresh?: boolean;
 }
 
 /**
@@ -91,6 +97,10 @@ export class PagedList<E, C> {
       }
       this.entries = this.source.initialEntries();
       this.cursor = this.source.firstCursor;
+      if (this.options.emptiesOnRefresh) {
+        this.shown = this.entries.slice();
+        this.onChange();
+      }
     } else {
       if (this.refreshing || this.loadingMore) {
         // A page is already on its way; loading the same cursor twice would repeat it.
@@ -156,7 +166,7 @@ export class PagedList<E, C> {
     } else if (isRefresh) {
       this.signals.refreshCompleted();
       if (page.empty) this.ended = true;
-      else if (this.options.refreshSetsEnd && this.ended) {
+      else if ((this.options.refreshSetsEnd || this.options.emptiesOnRefresh) && this.ended) {
         this.ended = false;
         this.signals.loadComplete();
       }

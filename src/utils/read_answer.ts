@@ -10,3 +10,12 @@ export function readAnswer(response: HttpResponse | undefined): ApiResult | unde
     return undefined;
   }
 }
+
+/** Waits for a request and reads its envelope; a transport failure reads as no answer. */
+export async function awaitAnswer(pending: Promise<HttpResponse | undefined>): Promise<ApiResult | undefined> {
+  try {
+    return readAnswer(await pending);
+  } catch {
+    return undefined;
+  }
+}
