@@ -16,6 +16,8 @@ export interface LoggedRequest {
 export interface ScriptedAnswer {
   path: string;
   method?: 'GET' | 'POST';
+  /** Answers only requests whose decoded parameters hold these values. */
+  params?: Record<string, string>;
   code?: number;
   error?: string;
   data?: unknown;
@@ -151,4 +153,14 @@ export async function makeContext(browser: Browser, base: string, dev: DevContro
     },
   };
   return ctx;
+}
+
+/** Polls `check` every 100 ms until it holds; fails after `timeout` ms naming `what`. */
+export async function until(check: () => Promise<boolean>, what: string, timeout = 20000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('timed out waiting for ' + what);
 }

@@ -153,6 +153,20 @@ describe('sign-in', () => {
     expect(v.uid).toBe(10001);
   });
 
+  it('SMS sign-in of a number without an account creates one, signed in again on the next sign-in', () => {
+    const mobile = { mobile: '13912345678' };
+    const signIn = () => {
+      get('/v3/login/mobile/smsCaptcha', mobile, 0);
+      expect(post('/v3/login/mobile/sms', { ...mobile, code: '2468' }, 0).code).toBe(0);
+      return ok(LoginResponseModule, post('/v3/login/mobile', { ...mobile, mobile_code: '86', code: '123456' }, 0));
+    };
+    const first = signIn();
+    expect(first.uid).toBe(10021);
+    expect(first.nickname).toBe('手机玩家5678');
+    expect(first.avatar).toMatch(/^http/);
+    expect(signIn().uid).toBe(10021);
+  });
+
   it.each(['', '1380013800', 'abc'])('refuses the malformed number %j', (mobile) => {
     expect(get('/v3/login/mobile/smsCaptcha', { mobile }, 0).error).toBe('请输入正确的手机号');
   });

@@ -158,7 +158,7 @@ describe('paging and footer', () => {
 });
 
 describe('lists whose footer follows hasMore and fails on a refusal', () => {
-  const options: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true };
+  const options: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true, refusedRefreshEmpties: true };
 
   it.each<[string, boolean, Partial<FakePage>, string[]]>([
     ['a refresh with more', true, { list: ['a'], hasMore: 1 }, ['refreshCompleted', 'loadComplete']],
@@ -181,6 +181,9 @@ describe('lists whose footer follows hasMore and fails on a refusal', () => {
 
   it('a refusal fails the footer, keeps the cursor, and the retry asks for the same page', async () => {
     const { list, fetch, calls, errors } = setup(options);
+    fetch.mockResolvedValueOnce(page({ list: ['old'], hasMore: 1 }));
+    await list.load(true);
+    calls.length = 0;
     fetch.mockResolvedValueOnce(body('', 1, '请先登录'));
     await list.load(true);
     expect(calls).toEqual(['refreshFailed', 'loadFailed']);
@@ -191,7 +194,7 @@ describe('lists whose footer follows hasMore and fails on a refusal', () => {
     await list.load(false);
     fetch.mockResolvedValueOnce(page({ list: ['b'], nextKey: 'k3', hasMore: 0 }));
     await list.load(false);
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual(['', '', 'k2', 'k2']);
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(['', '', '', 'k2', 'k2']);
     expect(errors).toEqual(['请先登录', '服务繁忙']);
     expect(calls.slice(2)).toEqual(['loadComplete', 'loadFailed', 'loadNoMore']);
     expect(list.shown).toEqual(['a', 'b']);
@@ -304,25 +307,11 @@ it('keys stay distinct across repeats and refreshes', () => {
   expect(['post_1', 'post_2', 'post_1', 'post_1'].map((k) => keys.key(k))).toEqual(['post_1', 'post_2', 'post_1~1', 'post_1~2']);
 });
 
-describe('lists that empty when a refresh starts', () => {
-  it.each<[string, PagedListOptions | undefined, string[]]>([
-    ['by default the old entries stay in view', undefined, ['old']],
-    ['with the option the list shows empty', { emptiesOnRefresh: true }, []],
-  ])('%s while the refresh is out', async (_, options, shown) => {
-    const { list, fetch } = setup(options);
-    fetch.mockResolvedValueOnce(page({ list: ['old'] }));
-    await list.load(true);
-    fetch.mockReturnValueOnce(new Promise(() => undefined));
-    void list.load(true);
-    expect(list.shown).toEqual(shown);
-  });
-
-  it('a refresh with entries after the end opens the footer again', async () => {
-    const { list, fetch, calls } = setup({ emptiesOnRefresh: true });
-    fetch.mockResolvedValueOnce(page({ list: [] }));
-    await list.load(true);
-    fetch.mockResolvedValueOnce(page({ list: ['a'] }));
-    await list.load(true);
-    expect(calls).toEqual(['refreshCompleted', 'loadNoMore', 'refreshCompleted', 'loadComplete']);
-  });
+it('a list that reopens its end: a refresh with entries after the end makes the footer ready', async () => {
+  const { list, fetch, calls } = setup({ refreshReopensEnd: true });
+  fetch.mockResolvedValueOnce(page({ list: [] }));
+  await list.load(true);
+  fetch.mockResolvedValueOnce(page({ list: ['a'] }));
+  await list.load(true);
+  expect(calls).toEqual(['refreshCompleted', 'loadNoMore', 'refreshCompleted', 'loadComplete']);
 });

@@ -50,12 +50,12 @@ export interface PagedListOptions {
    * empty or refused one ends it (a refused one shows the emptied list). By default the end stays.
    */
   refreshSetsEnd?: boolean;
-  /**
-   * The list shows empty from the moment a refresh starts (a refresh that fails leaves it empty),
-   * and a refresh that brings entries opens an ended list again. By default the old entries stay
-   * in view until the first page lands.
-   */
-  emptiesOnRefresh?: boolean;
+  /** A refused refresh empties the list (by default the list shown before stays). */
+  refusedRefreshEmpties?: boolean;
+  /** The list shows empty as soon as a refresh starts (by default it stays until the first page lands). */
+  clearOnRefresh?: boolean;
+  /** A refresh that brings entries opens an ended list again (by default the end stays). */
+  refreshReopensEnd?: boolean;
 }
 
 /**
@@ -97,7 +97,7 @@ export class PagedList<E, C> {
       }
       this.entries = this.source.initialEntries();
       this.cursor = this.source.firstCursor;
-      if (this.options.emptiesOnRefresh) {
+      if (this.options.clearOnRefresh) {
         this.shown = this.entries.slice();
         this.onChange();
       }
@@ -145,6 +145,10 @@ export class PagedList<E, C> {
         this.ended = false;
         if (this.options.refusalFailsFooter) this.signals.loadFailed();
         else this.signals.loadComplete();
+        if (isRefresh && this.options.refusedRefreshEmpties) {
+          this.shown = this.entries.slice();
+          this.onChange();
+        }
       }
       this.source.showError(result.error);
       return;
@@ -166,7 +170,7 @@ export class PagedList<E, C> {
     } else if (isRefresh) {
       this.signals.refreshCompleted();
       if (page.empty) this.ended = true;
-      else if ((this.options.refreshSetsEnd || this.options.emptiesOnRefresh) && this.ended) {
+      else if ((this.options.refreshSetsEnd || this.options.refreshReopensEnd) && this.ended) {
         this.ended = false;
         this.signals.loadComplete();
       }

@@ -11,11 +11,13 @@ export function readAnswer(response: HttpResponse | undefined): ApiResult | unde
   }
 }
 
-/** Waits for a request and reads its envelope; a transport failure reads as no answer. */
-export async function awaitAnswer(pending: Promise<HttpResponse | undefined>): Promise<ApiResult | undefined> {
+/** Sends and reads the envelope; a transport failure or a body that is no envelope gives undefined. */
+export async function sendAndRead(send: () => Promise<HttpResponse | undefined>): Promise<ApiResult | undefined> {
+  let response: HttpResponse | undefined;
   try {
-    return readAnswer(await pending);
+    response = await send();
   } catch {
     return undefined;
   }
+  return readAnswer(response);
 }

@@ -21,6 +21,7 @@ const Accounts = z.object({
     boundCodes: z.record(z.string(), int()),
     newUser: z.object({ nickname: z.string(), avatar: z.string() }),
   }),
+  mobileNewUser: z.object({ nickname: z.string() }),
   qrcodes: z.record(z.string(), z.enum(['waiting', 'expired'])),
   viewNumber: z.record(z.string(), int()),
 });

@@ -45,6 +45,27 @@ export function setPassword(account: Account, password: string): void {
   account.passwordMd5 = md5(password);
 }
 
+/** A new user with an account; gone again after a reset. */
+function createAccount(nickname: string, avatar: string, mobile: string, wechat: boolean): Account {
+  const uid = state().nextUid++;
+  putUser({
+    id: uid,
+    nickname,
+    avatar,
+    signature: '',
+    gender: 0,
+    point: 0,
+    fansNumber: 0,
+    followNumber: 0,
+    praiseNumber: 0,
+    circleId: 0,
+    background: '',
+  });
+  const account: Account = { uid, mobile, passwordMd5: '', wechat, cancelled: false };
+  state().accounts.set(uid, account);
+  return account;
+}
+
 export function registerLogin(api: DevApi): void {
   api.post('/v3/login/account', (req) => {
     const account = accountByMobile(text(req, 'account').trim());
@@ -78,7 +99,9 @@ export function registerLogin(api: DevApi): void {
     if (text(req, 'mobile_code') !== '86') refuse(FAILED, '暂不支持该地区手机号');
     if (!state().smsSent.has('login:' + mobile)) refuse(FAILED, '请先获取短信验证码');
     if (text(req, 'code') !== accountsFixture.smsCode) refuse(FAILED, '短信验证码错误');
-    const account = usable(accountByMobile(mobile), '该手机号未注册');
+    // A number without an account gets one at its first sign-in.
+    const account = accountByMobile(mobile) ?? createAccount(accountsFixture.mobileNewUser.nickname + mobile.substring(7), '', mobile, false);
+    usable(account, '该手机号未注册');
     state().smsSent.delete('login:' + mobile);
     return signedIn(api, account.uid);
   });
@@ -150,21 +173,7 @@ export function registerLogin(api: DevApi): void {
       refuse(FAILED, '注册信息已失效，请重新授权');
     }
     state().wechatPending.delete(openid);
-    const uid = state().nextUid++;
-    putUser({
-      id: uid,
-      nickname: pending.nickname + uid,
-      avatar: pending.avatar,
-      signature: '',
-      gender: 0,
-      point: 0,
-      fansNumber: 0,
-      followNumber: 0,
-      praiseNumber: 0,
-      circleId: 0,
-      background: '',
-    });
-    state().accounts.set(uid, { uid, mobile: '', passwordMd5: '', wechat: true, cancelled: false });
-    return signedIn(api, uid);
+    const uid = state().nextUid;
+    return signedIn(api, createAccount(pending.nickname + uid, pending.avatar, '', true).uid);
   });
 }

@@ -11,7 +11,7 @@ import type { CircleBodyTab } from '../../http/request/circle/circleinfo/request
 import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { Application } from '../../routers/application';
-import { awaitAnswer } from '../../utils/read_answer';
+import { sendAndRead } from '../../utils/read_answer';
 import { useMounted } from '../../utils/use_mounted';
 import { VytToast } from '../../utils/VytToast';
 import { CustomAppBar } from '../../widget/CustomAppBar';
@@ -20,7 +20,7 @@ import { IconFont, Icons } from '../../widget/IconFont';
 import { MyStickyTabBarDelegate } from '../../widget/MyStickyTabBarDelegate';
 import { RefreshList } from '../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../widget/refreshbar/refresh_controller';
-import { EntryStateScope } from '../homepage/indexpage/entry_state';
+import { EntryStateScope } from '../../utils/entry_state';
 import { CircleInfoHeader } from './ciecleinfo_header/CircleInfoHeader';
 import { circleHeaderHeight, newsBlockHeight, TITLE_BLOCK_HEIGHT } from './ciecleinfo_header/header_layout';
 import { circlePublishPath } from './circle_publish_path';
@@ -63,7 +63,7 @@ export function CircleInfoPage({ id }: CircleInfoPageProps): React.JSX.Element {
 
   useEffect(() => {
     void (async () => {
-      const answer = await awaitAnswer(RequestToCircleInfo(id));
+      const answer = await sendAndRead(() => RequestToCircleInfo(id));
       if (!answer || !mounted.current) return;
       if (!answer.ok) {
         VytToast.error(answer.error);

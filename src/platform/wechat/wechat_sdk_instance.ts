@@ -1,3 +1,5 @@
+import { settings } from '../../config/settings';
+import { scriptedWechatSdk } from './scripted_wechat';
 import { StandInWechatSdk } from './standin_wechat_sdk';
 import type { WechatSdk } from './wechat_sdk';
 
@@ -5,7 +7,9 @@ let instance: WechatSdk | undefined;
 
 /** The process-wide WeChat SDK. */
 export function wechatSdk(): WechatSdk {
-  if (!instance) instance = new StandInWechatSdk();
+  if (!instance) {
+    instance = settings.testScreens ? scriptedWechatSdk((globalThis as { __fakes?: unknown }).__fakes) : new StandInWechatSdk();
+  }
   return instance;
 }
 

@@ -3,7 +3,7 @@ import { base64 } from '@scure/base';
 import type { z } from 'zod';
 
 import { sendGet, sendPost } from '../../http';
-import { d, model } from '../../model';
+import { d, model, o } from '../../model';
 
 /** The account whose password is to be reset. */
 export const FindAccountPasswordCheckResult = model({
@@ -12,7 +12,13 @@ export const FindAccountPasswordCheckResult = model({
 });
 export type FindAccountPasswordCheckResult = z.output<typeof FindAccountPasswordCheckResult>;
 
-/** Answer data: an object whose "img" is the captcha picture as a data URL. */
+/** The captcha answer: `img` is the picture as a data URL, possibly broken into lines. */
+export const SmsCaptchaResult = model({
+  img: o.str(),
+});
+export type SmsCaptchaResult = z.output<typeof SmsCaptchaResult>;
+
+/** Answer data: a SmsCaptchaResult. */
 export function RequestToSmsCaptcha(mobile: string) {
   return sendGet('/v3/login/mobile/smsCaptcha', [['mobile', mobile]]);
 }

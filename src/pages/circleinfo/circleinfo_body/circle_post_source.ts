@@ -11,7 +11,7 @@ export interface CirclePostEntry {
   item: IndexListItem;
 }
 
-export const circlePostListOptions: PagedListOptions = { refusalFailsFooter: true, emptiesOnRefresh: true };
+export const circlePostListOptions: PagedListOptions = { refusalFailsFooter: true, clearOnRefresh: true, refreshReopensEnd: true };
 
 /** The card key of an item; kinds without a card of their own are shown as posts. */
 function baseKey(item: IndexListItem): string {

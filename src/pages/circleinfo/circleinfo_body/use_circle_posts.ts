@@ -6,7 +6,7 @@ import type { CircleBodyTab } from '../../../http/request/circle/circleinfo/requ
 import { controllerSignals } from '../../../utils/list_signals';
 import { KeyBook, PagedList } from '../../../utils/paged_list';
 import type { RefreshController } from '../../../widget/refreshbar/refresh_controller';
-import { EntryStateBook } from '../../homepage/indexpage/entry_state';
+import { EntryStateBook } from '../../../utils/entry_state';
 import { circlePostListOptions, circlePostSource, type CirclePostEntry } from './circle_post_source';
 
 export interface CirclePosts {

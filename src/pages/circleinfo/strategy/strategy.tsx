@@ -8,7 +8,7 @@ import { tryDecode } from '../../../http/model';
 import { RequestCircleSpecialInfo, Special, emptySpecial, type SpecialContent } from '../../../http/request/circle/request_to_circle_special_info';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
-import { awaitAnswer } from '../../../utils/read_answer';
+import { sendAndRead } from '../../../utils/read_answer';
 import { useMounted } from '../../../utils/use_mounted';
 import { VytToast } from '../../../utils/VytToast';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
@@ -48,7 +48,7 @@ export function Strategy({ id }: StrategyProps): React.JSX.Element {
 
   useEffect(() => {
     void (async () => {
-      const answer = await awaitAnswer(RequestCircleSpecialInfo(id));
+      const answer = await sendAndRead(() => RequestCircleSpecialInfo(id));
       if (!answer || !mounted.current) return;
       if (!answer.ok) {
         VytToast.error(answer.error);

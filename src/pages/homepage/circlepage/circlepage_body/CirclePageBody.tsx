@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { tryDecode } from '../../../../http/model';
 import { CircleSquareList, RequestToCircleSquareList, type CircleSquare } from '../../../../http/request/circle/request_to_circle_page';
 import { toRpx } from '../../../../public/public_function';
-import { awaitAnswer } from '../../../../utils/read_answer';
+import { sendAndRead } from '../../../../utils/read_answer';
 import { useMounted } from '../../../../utils/use_mounted';
 import { VytToast } from '../../../../utils/VytToast';
 import { CirclePageTab } from '../circlepage_common/CirclePageTab';
@@ -20,7 +20,7 @@ export function CirclePageBody({ height }: { height?: number }): React.JSX.Eleme
 
   useEffect(() => {
     void (async () => {
-      const answer = await awaitAnswer(RequestToCircleSquareList());
+      const answer = await sendAndRead(RequestToCircleSquareList);
       if (!answer || !mounted.current) return;
       if (!answer.ok) {
         VytToast.error(answer.error);

@@ -4,7 +4,7 @@ import type { HttpResponse } from '../../../../http/http';
 import { tryDecode } from '../../../../http/model';
 import { HotCircleList, RequestToHotCircle, type HotCircle } from '../../../../http/request/circle/request_to_hot_circle';
 import { RequestToMyFollowCircle } from '../../../../http/request/circle/request_to_my_follow_circle';
-import { awaitAnswer } from '../../../../utils/read_answer';
+import { sendAndRead } from '../../../../utils/read_answer';
 
 export const HEADER_SECTION_HEIGHT = 147;
 
@@ -26,7 +26,7 @@ const defaultRequests: HeaderRequests = { hot: RequestToHotCircle, mine: Request
 
 /** undefined: the answer failed in transport, so the load stops there. */
 async function circlesOf(send: () => Promise<HttpResponse | undefined>): Promise<HotCircle[] | undefined> {
-  const answer = await awaitAnswer(send());
+  const answer = await sendAndRead(send);
   if (!answer) return undefined;
   if (!answer.ok) return [];
   return tryDecode(HotCircleList, answer.data) ?? [];
