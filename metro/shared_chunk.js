@@ -9,15 +9,17 @@ const { createHash } = require('crypto');
 const SHARED = /(^|\/)__common-[^/]*\.js$/;
 
 /**
- * The lines the entry chunk runs before its modules: the async chunk loader (installed while
- * the modules run, and perhaps already asked for a screen then) also fetches the shared chunk,
- * once, beside the first chunk asked for; after a failure the next load tries again.
+ * The lines the entry chunk runs before its modules: `__loadSharedChunk()` fetches the shared
+ * chunk once (again after a failure), and the async chunk loader (installed while the modules
+ * run) fetches it beside the first chunk asked for. A module that moved into the shared chunk
+ * whole has no chunk of its own to load: the app waits for `__loadSharedChunk()` before an import.
  */
 function loaderPatch(url) {
   return (
-    ';(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",shared,loader;' +
-    'function wrap(load){return function(p){if(!shared){shared=load(' + JSON.stringify(url) + ').catch(function(e){shared=undefined;throw e;});}' +
-    'return Promise.all([shared,load(p)]).then(function(){});};}' +
+    ';(function(){var g=globalThis,k=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",shared,loader,original;' +
+    'function loadShared(){if(!shared){shared=typeof original==="function"?original(' + JSON.stringify(url) + ').catch(function(e){shared=undefined;throw e;}):Promise.resolve();}return shared;}' +
+    'function wrap(load){original=load;return function(p){return Promise.all([loadShared(),load(p)]).then(function(){});};}' +
+    'g.__loadSharedChunk=loadShared;' +
     'if(typeof g[k]==="function"){g[k]=wrap(g[k]);return;}' +
     'Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return loader;},' +
     'set:function(v){loader=typeof v==="function"?wrap(v):v;}});})();\n'

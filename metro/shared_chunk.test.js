@@ -58,9 +58,12 @@ describe('deferSharedAssets', () => {
       offline = false;
       await load('/post-4.js');
       await load('/other-5.js');
+      // a screen whose module sits whole in the shared chunk waits for it: loaded already, nothing new
+      await globalThis.__loadSharedChunk();
       expect(loaded).toEqual(['/_expo/static/js/web/__common-2.js', '/post-4.js', '/_expo/static/js/web/__common-2.js', '/post-4.js', '/other-5.js']);
     } finally {
       Reflect.deleteProperty(globalThis, '__loadBundleAsync');
+      Reflect.deleteProperty(globalThis, '__loadSharedChunk');
     }
   });
 });
