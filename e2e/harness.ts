@@ -56,6 +56,10 @@ export class DevControl {
     await this.call('POST', '/__dev/script', answer);
   }
 
+  async clearScripts(): Promise<void> {
+    await this.call('DELETE', '/__dev/script');
+  }
+
   async login(uid = 10001): Promise<{ uid: number; nickname: string; avatar: string; token: string }> {
     return (await (await this.call('POST', '/__dev/login', { uid })).json()) as {
       uid: number;

@@ -17,6 +17,7 @@ import { GamesPage } from './gamespage/games_page';
 import { checkUpgrade } from './home_upgrade_check';
 import { IndexPage } from './indexpage/index_page';
 import { MyPage } from './mypage/my_page';
+import { MyPageStore } from './mypage/my_page_store';
 
 const BAR_HEIGHT = 56;
 const FAB_SIZE = 56;
@@ -33,7 +34,7 @@ export function createSlotPage(slot: number): React.ReactElement | undefined {
     case 3:
       return <GamesPage />;
     case 4:
-      return <MyPage />;
+      return <MyPage store={new MyPageStore()} />;
     default:
       return undefined;
   }
