@@ -16,6 +16,8 @@ export interface LoggedRequest {
 export interface ScriptedAnswer {
   path: string;
   method?: 'GET' | 'POST';
+  /** Answers only requests whose decoded parameters hold these values. */
+  params?: Record<string, string>;
   code?: number;
   error?: string;
   data?: unknown;

@@ -156,6 +156,18 @@ test('a required upgrade shows only "更新", which on web just closes the dialo
   expect(await page.getByTestId('progress-dialog').count()).toBe(0);
 });
 
+test('a required upgrade survives browser back', async (ctx) => {
+  const page = await launchWithUpgrade(ctx, { data: { status: 1, url: 'https://dl.example/app.apk', version: '3.1', force: 1 } });
+  await page.getByTestId('vyt-dialog').waitFor({ timeout: 10000 });
+  await page.goBack().catch(() => undefined);
+  await pause(800);
+  if (page.url().startsWith('about:')) throw new Error('back left the app: ' + page.url());
+  await page.getByTestId('vyt-dialog').waitFor();
+  await page.getByTestId('vyt-dialog-ok').click();
+  await page.getByTestId('vyt-dialog').waitFor({ state: 'detached' });
+  await expectHomeBar(page);
+});
+
 for (const [name, answer] of [
   ['status 0', { data: { status: 0, version: '9.9.9' } }],
   ['no status', { data: { version: '9.9.9', force: 1 } }],

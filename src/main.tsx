@@ -9,6 +9,7 @@ import { deepLinkGate } from './deeplink/link_gate';
 import { interpretSchemeLink } from './deeplink/scheme_link';
 import { AppEventBus } from './event/event';
 import { initializeHttp } from './http/http';
+import { httpSession } from './pages/loginpage/login_handler';
 import { AppNavigator } from './routers/app_navigator';
 import { appRouter } from './routers/app_router';
 import { debugLog } from './utils/log';
@@ -61,7 +62,7 @@ export function MyAppHome(): React.JSX.Element {
   const [channel] = useState(() => {
     const c = channelOf(Platform.OS);
     void VytSP.setString('channel', c);
-    initializeHttp(c);
+    initializeHttp(c, httpSession);
     return c;
   });
 

@@ -7,6 +7,7 @@ import { devServiceForTests } from '../testing/service_under_test';
 import { AppEventBus, PostCommentChange } from '../../src/event/event';
 import { GlobalVariable } from '../../src/global/global_variable';
 import { ApiResult, initializeHttp, type HttpResponse } from '../../src/http/http';
+import { httpSession } from '../../src/pages/loginpage/login_handler';
 import { decode } from '../../src/http/model';
 import { signedOutRecord } from '../../src/http/request/login/request_to_login';
 import { PostToReplyComment } from '../../src/http/request/post/post_to_comment';
@@ -29,7 +30,7 @@ const data = (res: HttpResponse | undefined) => {
   return result.data;
 };
 
-beforeAll(() => initializeHttp(''));
+beforeAll(() => initializeHttp('', httpSession));
 
 beforeEach(async () => {
   await control('/__dev/reset', {});

@@ -6,7 +6,7 @@
 import { devServiceForTests, setRequestTimeoutForTests } from '../../devservice/testing/service_under_test';
 import { BusyAction } from '../utils/busy_action';
 import { GlobalVariable } from '../global/global_variable';
-import { sessionWritesSettled } from '../pages/loginpage/login_handler';
+import { httpSession, sessionWritesSettled } from '../pages/loginpage/login_handler';
 import { ApiResult, initializeHttp, RequestTimeoutError } from './http';
 import { decode } from './model';
 import { signedOutRecord } from './request/login/request_to_login';
@@ -17,7 +17,7 @@ jest.mock('../config/settings', () => jest.requireActual('../../devservice/testi
 
 const { control } = devServiceForTests();
 
-beforeAll(() => initializeHttp(''));
+beforeAll(() => initializeHttp('', httpSession));
 
 beforeEach(async () => {
   await control('/__dev/reset', {});

@@ -1,5 +1,5 @@
 import { aes, md5Hex, sign } from './crypto';
-import { ApiResult, buildWireRequest, formEncode, real, resolveUrl } from './http';
+import { ApiResult, buildWireRequest, formEncode, real, renewedToken, resolveUrl } from './http';
 import { GlobalVariable } from '../global/global_variable';
 import { signedOutRecord } from './request/login/request_to_login';
 
@@ -119,5 +119,23 @@ describe('ApiResult.from', () => {
   });
   it.each([['text'], [[1]], [null], [{ code: '0' }], [{ code: 1.5 }], [{ code: 0, error: 5 }]])('refuses %j', (body) => {
     expect(() => ApiResult.from(res(body))).toThrow();
+  });
+});
+
+describe('renewedToken', () => {
+  it.each([
+    ['a bearer token', 'Bearer abc.DEF-123_~+/=', 'abc.DEF-123_~+/='],
+    ['the first of several values', ['Bearer one', 'Bearer two'], 'one'],
+    ['a token of 4096 characters', 'Bearer ' + 'a'.repeat(4096), 'a'.repeat(4096)],
+    ['a token longer than 4096 characters', 'Bearer ' + 'a'.repeat(4097), undefined],
+    ['a token with a space', 'Bearer ab cd', undefined],
+    ['a token with a line break', 'Bearer ab\r\nX-Evil: 1', undefined],
+    ['a token with a character beyond ASCII', 'Bearer 令牌', undefined],
+    ['an empty token', 'Bearer ', undefined],
+    ['another scheme', 'Basic abc', undefined],
+    ['no header', undefined, undefined],
+    ['a header that is no text', 42, undefined],
+  ])('%s', (_name, header, token) => {
+    expect(renewedToken(header)).toBe(token);
   });
 });

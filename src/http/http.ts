@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { requestTimeoutMs, settings } from '../config/settings';
 import { GlobalVariable } from '../global/global_variable';
-import { RenewTokenHandler, sessionEpoch } from '../pages/loginpage/login_handler';
 import { debugLog } from '../utils/log';
 import { formatReal } from './model';
 import { aes, sign } from './crypto';
@@ -32,6 +31,14 @@ export const versionRegex = /^\/v([0-9]+)\//;
 
 export let vytChannel = '';
 export let client: AxiosInstance | undefined;
+
+/** What the client needs of the session: its epoch, and who takes over a renewed token. */
+export interface HttpSession {
+  /** Bumped by every change of who is signed in. */
+  epoch(): number;
+  /** `requestEpoch` is the epoch the answered request was sent in. */
+  renewToken(token: string, requestEpoch: number | undefined): void;
+}
 
 let deviceName: string | undefined;
 export function device(): string {
@@ -131,27 +138,38 @@ function isJsonType(contentType: string): boolean {
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
 }
 
+// A renewal is stored and sent with every later request: one a header cannot carry, or so long
+// that the service refuses the headers (HTTP 431), would break every request after it.
+const MAX_TOKEN_LENGTH = 4096;
+const HEADER_SAFE = /^[\x21-\x7e]+$/;
+
+/** The token of a renewal header, or undefined when it is none or cannot travel in a header. */
+export function renewedToken(header: unknown): string | undefined {
+  const first: unknown = Array.isArray(header) ? header[0] : header;
+  if (typeof first !== 'string' || first.length < 7 || !first.startsWith('Bearer ')) return undefined;
+  const token = first.substring(7);
+  return token.length <= MAX_TOKEN_LENGTH && HEADER_SAFE.test(token) ? token : undefined;
+}
+
 export class HttpInterceptor {
+  constructor(private readonly session: HttpSession) {}
+
   onRequest(config: VytRequestConfig): VytRequestConfig {
     const method = (config.method ?? 'get').toUpperCase() === 'POST' ? 'POST' : 'GET';
     const wire = buildWireRequest(method, config.url ?? '', config.vytParams ?? []);
     config.baseURL = undefined;
     config.url = wire.url;
     config.params = undefined;
-    config.vytEpoch = sessionEpoch();
+    config.vytEpoch = this.session.epoch();
     for (const [k, v] of Object.entries(wire.headers)) config.headers.set(k, v);
     config.data = wire.body;
     return config;
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    const value = response.headers['authorization'];
-    const first = Array.isArray(value) ? value[0] : value;
     // A renewal must look like a bearer token; anything else is ignored.
-    if (typeof first === 'string' && first.length >= 7 && first.startsWith('Bearer ')) {
-      const epoch = (response.config as VytRequestConfig).vytEpoch;
-      void RenewTokenHandler(first.substring(7), epoch);
-    }
+    const token = renewedToken(response.headers['authorization']);
+    if (token !== undefined) this.session.renewToken(token, (response.config as VytRequestConfig).vytEpoch);
     return response;
   }
 
@@ -171,7 +189,7 @@ function decodeBody(response: AxiosResponse): AxiosResponse {
   return response;
 }
 
-export function initializeHttp(channel: string): void {
+export function initializeHttp(channel: string, session: HttpSession): void {
   vytChannel = channel;
   const instance = createAxios({
     baseURL: apiBase(),
@@ -182,7 +200,7 @@ export function initializeHttp(channel: string): void {
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
   });
-  const interceptor = new HttpInterceptor();
+  const interceptor = new HttpInterceptor(session);
   instance.interceptors.request.use((c) => interceptor.onRequest(c));
   instance.interceptors.response.use(
     (r) => interceptor.onResponse(decodeBody(r)),

@@ -28,6 +28,9 @@ describe('picture size rule', () => {
     [1.5 * MB + 1, 99],
     [3 * MB, 50],
     [10 * MB, 15],
+    [150 * MB, 1],
+    [150 * MB + 1, 1],
+    [400 * MB, 1],
   ])('%d bytes → quality %s', (bytes, quality) => {
     expect(recompressQuality(bytes)).toBe(quality);
   });

@@ -23,7 +23,8 @@ const LIMIT_MB = 1.5;
 export function recompressQuality(byteCount: number): number | undefined {
   const size = byteCount / MB;
   if (size <= LIMIT_MB) return undefined;
-  return Math.floor((LIMIT_MB / size) * 100);
+  // Above 150 MB the rule gives 0, which the encoder reads as its worst quality: keep 1.
+  return Math.max(1, Math.floor((LIMIT_MB / size) * 100));
 }
 
 /**

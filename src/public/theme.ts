@@ -3,8 +3,12 @@ export const colors = {
   primary: '#49A8FC',
   text: '#333333',
   secondaryText: '#999999',
+  /** Quoted and last-message lines. */
+  mutedText: '#666666',
   lightBackground: '#F2F4FA',
   danger: '#DB496A',
+  /** Unread counters. */
+  badge: '#E91E63',
   success: '#50B674',
   warning: '#FFC107',
   white: '#FFFFFF',
@@ -22,6 +26,15 @@ export const toastColors = {
   success: { background: colors.success, text: colors.lightBackground },
   info: { background: colors.secondaryText, text: colors.lightBackground },
   primary: { background: colors.primary, text: colors.lightBackground },
+} as const;
+
+/** The soft shadow that bottom bars cast upwards. */
+export const upwardShadow = {
+  shadowColor: '#CCCCCC',
+  shadowOffset: { width: 0, height: -5 },
+  shadowRadius: 15,
+  shadowOpacity: 1,
+  elevation: 8,
 } as const;
 
 /** Sizes in logical pixels (not design units). */

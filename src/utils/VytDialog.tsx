@@ -3,7 +3,7 @@
 import React from 'react';
 
 import { Application } from '../routers/application';
-import { CommonDialog, type DialogButton } from '../widget/CommonDialog';
+import { CommonDialog, GuardedDialog, type DialogButton } from '../widget/CommonDialog';
 import { LoadingOverlay } from '../widget/LoadingOverlay';
 
 const OK = '确定';
@@ -15,9 +15,20 @@ export class VytDialog {
   /** The key of the dialog's stack entry, set once the dialog is built. */
   dialogContext: string | undefined;
   private closeWanted = false;
+  /** Set by `close()`; a guarded dialog leaves only then. */
+  private readonly closing = { current: false };
+  private guarded = false;
 
-  /** One button; it calls the callback, which closes the dialog with `close()`. */
-  alert(message: string, callback: DialogCallback, { btnOKText = OK, title = '' }: { btnOKText?: string; title?: string } = {}): void {
+  /**
+   * One button; it calls the callback, which closes the dialog with `close()`. A guarded alert
+   * survives the back key and browser back: only `close()` removes it.
+   */
+  alert(
+    message: string,
+    callback: DialogCallback,
+    { btnOKText = OK, title = '', guarded = false }: { btnOKText?: string; title?: string; guarded?: boolean } = {},
+  ): void {
+    this.guarded = guarded;
     this.commonDialog(message, title, [{ text: btnOKText || OK, testID: 'vyt-dialog-ok', onPress: () => callback(this) }]);
   }
 
@@ -40,6 +51,7 @@ export class VytDialog {
   }
 
   close(): void {
+    this.closing.current = true;
     if (this.dialogContext === undefined) {
       // Not built yet (closed at once by its callback): close it as soon as it is.
       this.closeWanted = true;
@@ -51,7 +63,12 @@ export class VytDialog {
   private commonDialog(message: string, title: string, buttons: DialogButton[]): void {
     if (message === '') return;
     Application.router.pushPage(
-      () => <CommonDialog title={title} message={message} buttons={buttons} onBuilt={(key) => this.built(key)} />,
+      () =>
+        this.guarded ? (
+          <GuardedDialog title={title} message={message} buttons={buttons} onBuilt={(key) => this.built(key)} closeAllowed={this.closing} />
+        ) : (
+          <CommonDialog title={title} message={message} buttons={buttons} onBuilt={(key) => this.built(key)} />
+        ),
       { modal: true },
     );
   }

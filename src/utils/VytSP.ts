@@ -1,11 +1,11 @@
-// String preferences. Writes are started and not awaited by the callers.
+// String preferences. Most callers start a write without awaiting it; a write never rejects.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from './log';
 
 export const VytSP = {
   async setString(key: string, value: string): Promise<void> {
-    AsyncStorage.setItem(key, value).catch(() => debugLog('preference write failed', key));
+    await AsyncStorage.setItem(key, value).catch(() => debugLog('preference write failed', key));
   },
   async getString(key: string): Promise<string> {
     try {
@@ -15,6 +15,6 @@ export const VytSP = {
     }
   },
   async removeString(key: string): Promise<void> {
-    AsyncStorage.removeItem(key).catch(() => debugLog('preference remove failed', key));
+    await AsyncStorage.removeItem(key).catch(() => debugLog('preference remove failed', key));
   },
 };

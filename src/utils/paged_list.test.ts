@@ -158,7 +158,7 @@ describe('paging and footer', () => {
 });
 
 describe('lists whose footer follows hasMore and fails on a refusal', () => {
-  const options: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true };
+  const options: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true, refusedRefreshEmpties: true };
 
   it.each<[string, boolean, Partial<FakePage>, string[]]>([
     ['a refresh with more', true, { list: ['a'], hasMore: 1 }, ['refreshCompleted', 'loadComplete']],
@@ -181,6 +181,9 @@ describe('lists whose footer follows hasMore and fails on a refusal', () => {
 
   it('a refusal fails the footer, keeps the cursor, and the retry asks for the same page', async () => {
     const { list, fetch, calls, errors } = setup(options);
+    fetch.mockResolvedValueOnce(page({ list: ['old'], hasMore: 1 }));
+    await list.load(true);
+    calls.length = 0;
     fetch.mockResolvedValueOnce(body('', 1, '请先登录'));
     await list.load(true);
     expect(calls).toEqual(['refreshFailed', 'loadFailed']);
@@ -191,7 +194,7 @@ describe('lists whose footer follows hasMore and fails on a refusal', () => {
     await list.load(false);
     fetch.mockResolvedValueOnce(page({ list: ['b'], nextKey: 'k3', hasMore: 0 }));
     await list.load(false);
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual(['', '', 'k2', 'k2']);
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual(['', '', '', 'k2', 'k2']);
     expect(errors).toEqual(['请先登录', '服务繁忙']);
     expect(calls.slice(2)).toEqual(['loadComplete', 'loadFailed', 'loadNoMore']);
     expect(list.shown).toEqual(['a', 'b']);

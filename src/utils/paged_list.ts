@@ -50,6 +50,10 @@ export interface PagedListOptions {
    * empty or refused one ends it (a refused one shows the emptied list). By default the end stays.
    */
   refreshSetsEnd?: boolean;
+  /** A refused refresh empties the list (by default the list shown before stays). */
+  refusedRefreshEmpties?: boolean;
+  /** The list shows empty as soon as a refresh starts (by default it stays until the first page lands). */
+  clearOnRefresh?: boolean;
 }
 
 /**
@@ -91,6 +95,10 @@ export class PagedList<E, C> {
       }
       this.entries = this.source.initialEntries();
       this.cursor = this.source.firstCursor;
+      if (this.options.clearOnRefresh) {
+        this.shown = this.entries.slice();
+        this.onChange();
+      }
     } else {
       if (this.refreshing || this.loadingMore) {
         // A page is already on its way; loading the same cursor twice would repeat it.
@@ -135,6 +143,10 @@ export class PagedList<E, C> {
         this.ended = false;
         if (this.options.refusalFailsFooter) this.signals.loadFailed();
         else this.signals.loadComplete();
+        if (isRefresh && this.options.refusedRefreshEmpties) {
+          this.shown = this.entries.slice();
+          this.onChange();
+        }
       }
       this.source.showError(result.error);
       return;

@@ -1,9 +1,10 @@
 // The app's alert dialog: a dimmed backdrop that ignores taps, a title, the message and buttons.
-import React, { useEffect } from 'react';
+import React, { useEffect, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../public/theme';
 import { useEntryKey } from '../routers/entry_context';
+import { useBlockRemoval } from '../utils/use_block_removal';
 
 export interface DialogButton {
   text: string;
@@ -16,6 +17,12 @@ export interface CommonDialogProps {
   message: string;
   buttons: readonly DialogButton[];
   onBuilt?: (entryKey: string) => void;
+}
+
+/** The dialog that back keys and browser back leave in place until `closeAllowed` holds true. */
+export function GuardedDialog({ closeAllowed, ...props }: CommonDialogProps & { closeAllowed: RefObject<boolean> }): React.JSX.Element {
+  useBlockRemoval(closeAllowed);
+  return <CommonDialog {...props} />;
 }
 
 export function CommonDialog({ title, message, buttons, onBuilt }: CommonDialogProps): React.JSX.Element {

@@ -23,8 +23,8 @@ export interface CustomAppBarProps {
   backgroundColor?: string;
   /** The menu button's icon; three dots when not given. */
   menuIcon?: React.ReactNode;
-  /** testIDs of the bar, its title box and its menu button. */
-  testIDs?: { bar?: string; title?: string; menu?: string };
+  /** testIDs of the bar, its title box, its menu button and its back button. */
+  testIDs?: { bar?: string; title?: string; menu?: string; back?: string };
 }
 
 const LEADING_WIDTH = 56;
@@ -70,7 +70,7 @@ export function CustomAppBar({
           onPress={() => Application.router.pop(entryKey)}
           accessibilityRole="button"
           accessibilityLabel="返回"
-          testID="app-bar-back"
+          testID={testIDs.back ?? 'app-bar-back'}
           hitSlop={8}
         >
           <IconFont code={Icons.back} size={toRpx(21)} color={colors.secondaryText} />

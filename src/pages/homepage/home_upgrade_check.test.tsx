@@ -4,8 +4,11 @@ import React from 'react';
 import { RequestToUpgradeCheck } from '../../http/request/system/request_to_upgrade_check';
 import { Application, type AppRouter } from '../../routers/application';
 import { EntryKeyContext } from '../../routers/entry_context';
+import { useBlockRemoval } from '../../utils/use_block_removal';
 import { canInstallUpgrade, UpgradeDownloadPop } from '../../widget/pop/UpgradeDownloadPop';
 import { checkUpgrade } from './home_upgrade_check';
+
+jest.mock('../../utils/use_block_removal', () => ({ useBlockRemoval: jest.fn() }));
 
 jest.mock('../../http/request/system/request_to_upgrade_check', () => ({
   ...jest.requireActual('../../http/request/system/request_to_upgrade_check'),
@@ -32,6 +35,7 @@ beforeEach(() => {
   jest.mocked(router.pushPage).mockClear();
   jest.mocked(router.pop).mockClear();
   jest.mocked(UpgradeDownloadPop).mockClear();
+  jest.mocked(useBlockRemoval).mockClear();
 });
 
 function answering(body: unknown): void {
@@ -64,6 +68,12 @@ describe('checkUpgrade', () => {
     expect(screen.getByTestId('vyt-dialog-message')).toHaveTextContent('发现新版本(v2.1.0)', { exact: true });
     expect(screen.getByText('更新')).toBeTruthy();
     expect(screen.queryByTestId('vyt-dialog-cancel')).toBeNull();
+    // Back keys are held off until "更新" closes it.
+    const allowed = jest.mocked(useBlockRemoval).mock.calls[0][0];
+    expect(allowed.current).toBe(false);
+    fireEvent.press(screen.getByTestId('vyt-dialog-ok'));
+    expect(allowed.current).toBe(true);
+    expect(router.pop).toHaveBeenCalledWith('dlg');
   });
 
   it.each([[0], [undefined]])('force %s offers "暂不更新" then "更新"; cancel only closes', async (force) => {
@@ -76,6 +86,7 @@ describe('checkUpgrade', () => {
     fireEvent.press(screen.getByTestId('vyt-dialog-cancel'));
     expect(router.pop).toHaveBeenCalledWith('dlg');
     expect(UpgradeDownloadPop).not.toHaveBeenCalled();
+    expect(useBlockRemoval).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -51,6 +51,7 @@ export function offerUpgrade(answer: RequestToUpgradeCheckResult): void {
     startUpgrade(answer);
   };
   const dialog = new VytDialog();
-  if (answer.force === 1) dialog.alert(upgradeMessage(answer), onUpdate, { btnOKText: '更新' });
+  // A required upgrade cannot be sent away by a back key or browser back.
+  if (answer.force === 1) dialog.alert(upgradeMessage(answer), onUpdate, { btnOKText: '更新', guarded: true });
   else dialog.confirm(upgradeMessage(answer), onUpdate, { btnOKText: '更新', btnCancelText: '暂不更新' });
 }

@@ -112,6 +112,55 @@ describe('session writers', () => {
   });
 });
 
+describe('a sign-out whose store write fails', () => {
+  const setItem = jest.mocked(SecureStore.setItemAsync);
+  const deleteItem = jest.mocked(SecureStore.deleteItemAsync);
+  const refuse = async () => {
+    throw new Error('keychain locked');
+  };
+
+  beforeEach(async () => {
+    await LoginSuccessHandler({ ...user });
+    await sessionWritesSettled();
+    setItem.mockImplementationOnce(refuse);
+    await LogoutSuccessHandler();
+  });
+
+  it('still clears the session in memory and goes home', () => {
+    expect(GlobalVariable.loginUserInfo).toMatchObject({ uid: 0, token: '' });
+    expect(navigateTo).toHaveBeenLastCalledWith('/home', { clearStack: true });
+    expect(JSON.parse(store.get('login_info') ?? '').uid).toBe(25);
+  });
+
+  it('removes the old record at the next start instead of restoring it', async () => {
+    await InitLoginStatusHandler();
+    expect(GlobalVariable.loginUserInfo.uid).toBe(0);
+    expect(store.has('login_info')).toBe(false);
+    // Done once: a later sign-in is restored as usual.
+    await LoginSuccessHandler({ ...user });
+    await sessionWritesSettled();
+    await InitLoginStatusHandler();
+    expect(GlobalVariable.loginUserInfo.uid).toBe(25);
+  });
+
+  it('keeps starting signed out while the removal keeps failing', async () => {
+    deleteItem.mockImplementationOnce(refuse);
+    await InitLoginStatusHandler();
+    expect(GlobalVariable.loginUserInfo.uid).toBe(0);
+    expect(store.has('login_info')).toBe(true);
+    await InitLoginStatusHandler();
+    expect(GlobalVariable.loginUserInfo.uid).toBe(0);
+    expect(store.has('login_info')).toBe(false);
+  });
+
+  it('no longer applies once a new sign-in is stored', async () => {
+    await LoginSuccessHandler({ ...user, uid: 26 });
+    await sessionWritesSettled();
+    await InitLoginStatusHandler();
+    expect(GlobalVariable.loginUserInfo.uid).toBe(26);
+  });
+});
+
 describe('onSessionChange', () => {
   it('tells listeners after sign-in and sign-out, with the new record already live', async () => {
     const seen: number[] = [];

@@ -6,17 +6,29 @@ import {
   loginResponseToJson,
   signedOutRecord,
 } from '../../http/request/login/request_to_login';
+import type { HttpSession } from '../../http/http';
 import { tryDecode } from '../../http/model';
 import { Application } from '../../routers/application';
 import { debugLog } from '../../utils/log';
+import { VytSP } from '../../utils/VytSP';
 
 const KEY = 'login_info';
+// Set in the preference store when a sign-out could not clear the protected one.
+const SIGN_OUT_PENDING = 'sign_out_pending';
 
 // One queue for every write, so a later write is never overtaken by an earlier one.
 let writeChain: Promise<void> = Promise.resolve();
-function queueWrite(op: () => Promise<void>): Promise<void> {
-  writeChain = writeChain.then(op).catch(() => debugLog('session write failed'));
-  return writeChain;
+/** Resolves true once the write has succeeded, false when it failed. */
+function queueWrite(op: () => Promise<void>): Promise<boolean> {
+  const done = writeChain.then(op).then(
+    () => true,
+    () => {
+      debugLog('session write failed');
+      return false;
+    },
+  );
+  writeChain = done.then(() => undefined);
+  return done;
 }
 
 // Bumped by every change of who is signed in; a renewal answering a request of an
@@ -31,8 +43,20 @@ export function sessionWritesSettled(): Promise<void> {
   return writeChain;
 }
 
+/** A sign-out whose removal failed is finished first; until it is, the old record is not restored. */
+async function finishPendingSignOut(): Promise<boolean> {
+  if ((await VytSP.getString(SIGN_OUT_PENDING)) !== '1') return true;
+  const removed = await queueWrite(() => removeSecure(KEY));
+  if (removed) await VytSP.removeString(SIGN_OUT_PENDING);
+  return false;
+}
+
 export async function InitLoginStatusHandler(): Promise<void> {
   let record = signedOutRecord();
+  if (!(await finishPendingSignOut())) {
+    GlobalVariable.loginUserInfo = record;
+    return;
+  }
   try {
     const text = await readSecure(KEY);
     if (text) {
@@ -78,6 +102,12 @@ export async function RenewTokenHandler(token: string, requestEpoch?: number): P
   void queueWrite(() => writeSecure(KEY, text));
 }
 
+/** The session as the http client sees it. */
+export const httpSession: HttpSession = {
+  epoch: sessionEpoch,
+  renewToken: (token, requestEpoch) => void RenewTokenHandler(token, requestEpoch),
+};
+
 type SessionListener = () => void;
 const sessionListeners = new Set<SessionListener>();
 
@@ -107,7 +137,11 @@ export async function LoginSuccessHandler(record: LoginResponseModule): Promise<
   await Promise.resolve();
   epoch += 1;
   const text = loginResponseToJson(record);
-  void queueWrite(() => writeSecure(KEY, text));
+  // Once the new record is stored, an unfinished sign-out no longer applies.
+  void queueWrite(async () => {
+    await writeSecure(KEY, text);
+    await VytSP.removeString(SIGN_OUT_PENDING);
+  });
   GlobalVariable.loginUserInfo = record;
   notifySessionChange();
   goHome();
@@ -116,8 +150,11 @@ export async function LoginSuccessHandler(record: LoginResponseModule): Promise<
 export async function LogoutSuccessHandler(): Promise<void> {
   await Promise.resolve();
   epoch += 1;
-  void queueWrite(() => writeSecure(KEY, ''));
   GlobalVariable.loginUserInfo = signedOutRecord();
+  if (!(await queueWrite(() => writeSecure(KEY, '')))) {
+    // The next launch must not come back signed in: it removes the record before restoring one.
+    await VytSP.setString(SIGN_OUT_PENDING, '1');
+  }
   notifySessionChange();
   goHome();
 }

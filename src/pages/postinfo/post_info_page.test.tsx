@@ -11,7 +11,8 @@ import { EntryKeyContext } from '../../routers/entry_context';
 import { RouteObserver } from '../../routers/route_observer';
 import { VytShare } from '../../utils/VytShare';
 import { VytToast } from '../../utils/VytToast';
-import { PostInfoPage, REPLY_DRAFT_KEY } from './post_info_page';
+import { REPLY_DRAFT_KEY } from '../../widget/comment/comment_kind';
+import { PostInfoPage } from './post_info_page';
 import { openPostRewardPanel } from './post_reward_panel';
 
 // Only the renderer's debug printer needs this ESM-only package.

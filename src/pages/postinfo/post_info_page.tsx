@@ -22,6 +22,7 @@ import { openPostRewardPanel } from './post_reward_panel';
 import { PostScreenContext, type PostScreenInfo } from './post_screen_context';
 import { POST_DATA_MISSING_TEXT, PostInfoBody } from './postinfo_body';
 import { useLatest } from '../../utils/use_latest';
+import { REPLY_DRAFT_KEY } from '../../widget/comment/comment_kind';
 
 export interface PostInfoPageProps {
   /** The post. */
@@ -33,7 +34,6 @@ export interface PostInfoPageProps {
 }
 
 /** The composer's draft lasts one visit of a post screen. */
-export const REPLY_DRAFT_KEY = 'post_reply_content';
 
 export function postShareUrl(id: number): string {
   return webBase() + '/post/' + String(id) + '.html';

@@ -1,8 +1,24 @@
-// Placeholder until this screen is built; shows its name and arguments.
+// The search screen: the search bar over the recent searches and discovery keywords, or over the
+// suggestions while text is typed. A search replaces this screen by its result.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../widget/PlaceholderPage';
+import { colors } from '../../public/theme';
+import { SearchBlock, useSearchBlock } from './components/search_block';
+import { SearchPageAppBar } from './components/search_page_app_bar';
+
+const ignoreActiveChange = (): void => undefined;
 
 export function SearchPage(): React.JSX.Element {
-  return <PlaceholderPage name="SearchPage" />;
+  const { view, loadSearchList, onEditComplete } = useSearchBlock({ startWith: 'empty', renewEmptyBlocks: false });
+  return (
+    <View style={styles.page} testID="search-page">
+      <SearchPageAppBar onTextChange={loadSearchList} onSearchSubmit={onEditComplete} initialText="" startActive onActiveChange={ignoreActiveChange} />
+      <SearchBlock view={view} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

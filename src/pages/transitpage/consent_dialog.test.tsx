@@ -7,7 +7,7 @@ import { EntryKeyContext } from '../../routers/entry_context';
 import { ConsentDialog } from './consent_dialog';
 import { agreeAndContinue } from './transit_logic';
 
-jest.mock('./use_block_removal', () => ({ useBlockRemoval: jest.fn() }));
+jest.mock('../../utils/use_block_removal', () => ({ useBlockRemoval: jest.fn() }));
 jest.mock('./transit_logic', () => ({ agreeAndContinue: jest.fn() }));
 jest.mock('../../public/public_function', () => ({ ShowWebView: jest.fn() }));
 jest.mock('../../config/settings', () => ({

@@ -6,10 +6,10 @@ import { colors } from '../../public/theme';
 import { ShowWebView } from '../../public/public_function';
 import { Application } from '../../routers/application';
 import { useEntryKey } from '../../routers/entry_context';
+import { useBlockRemoval } from '../../utils/use_block_removal';
 import { consentRuns } from './consent_text';
 import { endClient } from './exit_app';
 import { agreeAndContinue } from './transit_logic';
-import { useBlockRemoval } from './use_block_removal';
 
 export function ConsentDialog({ channel }: { channel: string }): React.JSX.Element {
   const entryKey = useEntryKey();

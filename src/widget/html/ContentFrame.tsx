@@ -21,7 +21,6 @@ export function ContentFrame({ src, width, height }: ContentFrameProps): React.J
       style={{ width, height }}
       originWhitelist={['https://*']}
       onShouldStartLoadWithRequest={(request) => contentFrameAddress(request.url) !== undefined}
-      setSupportMultipleWindows={false}
       javaScriptCanOpenWindowsAutomatically={false}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}

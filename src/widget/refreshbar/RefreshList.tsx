@@ -43,6 +43,8 @@ export interface RefreshListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: ViewStyle;
   listRef?: React.RefObject<FlashListRef<T> | null>;
+  /** A list inside another scroll view (Android needs it to scroll on its own). */
+  nestedScrollEnabled?: boolean;
   testID?: string;
 }
 
@@ -142,6 +144,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           onScroll={props.onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={props.contentContainerStyle}
+          nestedScrollEnabled={props.nestedScrollEnabled}
           testID={`${testID}-scroll`}
         />
       </PullUpShift>

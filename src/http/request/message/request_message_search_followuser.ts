@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { debugLog } from '../../../utils/log';
 import { sendGet, withAnswerAction } from '../../http';
 import { d, model } from '../../model';
+import { logOutcome } from '../common/answer_log';
 
 /** One run of a nickname; hit 1 marks the searched keyword. */
 export const NickNameArr = model({
@@ -33,5 +33,5 @@ export function RequestToSearchMyFollowUserList(kw: string, page: number) {
     ['kw', kw],
     ['page', page],
   ]);
-  return withAnswerAction(pending, (response) => debugLog('follow user search answer', response.data));
+  return withAnswerAction(pending, logOutcome('follow user search answer'));
 }

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { sendGet } from '../../http';
 import { d, listOf, model, o, r } from '../../model';
@@ -120,6 +120,9 @@ export type SearchKind = 'post' | 'user' | 'circle' | 'topic' | 'game';
 
 /** One page of results of one kind; "hasMore" must be an integer. */
 export const SearchResultPage = <S extends z.ZodType>(hit: S) => model({ hasMore: r.int(), list: d.list(hit) });
+
+/** One page whose hits are decoded one by one, so a hit that does not fit its model can be left out. */
+export const SearchResultRawPage = model({ hasMore: r.int(), list: listOf(z.unknown()) });
 
 export function RequestToSearchList(kw: string) {
   return sendGet('/v3/search/progress/list', [['kw', kw]]);

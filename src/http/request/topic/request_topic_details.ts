@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { sendGet, withAnswerAction } from '../../http';
 import { d, model } from '../../model';
-import { debugLog } from '../../../utils/log';
+import { logOutcome } from '../common/answer_log';
 
 export const TopticDetail = model({
   id: d.int(),
@@ -22,7 +22,5 @@ export const TopticDetail = model({
 export type TopticDetail = z.output<typeof TopticDetail>;
 
 export function RequestToTopicDetail(topicId: number) {
-  return withAnswerAction(sendGet('/v4/topic/detail/info', [['id', topicId]]), (response) => {
-    debugLog('topic detail answer', response.data);
-  });
+  return withAnswerAction(sendGet('/v4/topic/detail/info', [['id', topicId]]), logOutcome('topic detail answer'));
 }

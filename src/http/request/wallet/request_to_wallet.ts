@@ -1,8 +1,8 @@
 import type { z } from 'zod';
 
-import { debugLog } from '../../../utils/log';
 import { sendGet, withAnswerAction } from '../../http';
 import { d, model } from '../../model';
+import { logOutcome } from '../common/answer_log';
 
 /** The three balances; income may be whole or decimal. */
 export const WalletInfo = model({
@@ -13,5 +13,5 @@ export const WalletInfo = model({
 export type WalletInfo = z.output<typeof WalletInfo>;
 
 export function RequestToMyWallet() {
-  return withAnswerAction(sendGet('/v3/my/wallet/info'), (response) => debugLog('wallet answer', response.data));
+  return withAnswerAction(sendGet('/v3/my/wallet/info'), logOutcome('wallet answer'));
 }

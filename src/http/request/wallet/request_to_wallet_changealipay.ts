@@ -1,5 +1,5 @@
-import { debugLog } from '../../../utils/log';
-import { ApiResult, sendPost, withAnswerAction } from '../../http';
+import { sendPost, withAnswerAction } from '../../http';
+import { logOutcome } from '../common/answer_log';
 
 /** Binds or replaces the payout account; the caller uses only code and error. */
 export function RequestToChangeAlipay(account: string, realname: string) {
@@ -7,13 +7,5 @@ export function RequestToChangeAlipay(account: string, realname: string) {
     ['account', account],
     ['realname', realname],
   ]);
-  // Only the outcome is logged: the answer may echo the payout account.
-  return withAnswerAction(pending, (response) => {
-    try {
-      const result = ApiResult.from(response);
-      debugLog('change alipay answer', result.code, result.error);
-    } catch {
-      debugLog('change alipay answer is not an envelope', response.status);
-    }
-  });
+  return withAnswerAction(pending, logOutcome('change alipay answer'));
 }

@@ -1,13 +1,136 @@
-// Placeholder until this screen is built; shows its name and arguments.
-import React from 'react';
+// "游戏详情": the game's sections as leading rows, the pinned comment bar, then the players'
+// comments page by page. A pull loads the game, then the first comment page.
+import type { FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../widget/PlaceholderPage';
+import { GameDetailResult, RequestToGameDetail, emptyGameDetailResult } from '../../../http/request/game/request_to_game_detail';
+import {
+  GameDetailCommentListResult,
+  RequestToGameDetailCommentList,
+  type DetailCommentListItem,
+} from '../../../http/request/game/request_to_game_detail_comment_list';
+import { toRpx } from '../../../public/public_function';
+import { colors } from '../../../public/theme';
+import { useMounted } from '../../../utils/use_mounted';
+import { VytToast } from '../../../utils/VytToast';
+import { CustomAppBar } from '../../../widget/CustomAppBar';
+import { RefreshList } from '../../../widget/refreshbar/RefreshList';
+import { DetailCommentFilterBlock } from './components/DetailCommentFilterBlock';
+import { GameBanner, GameButtons, GameInfo, GameTitle } from './components/GameDetailSections';
+import { refreshDetail } from './detail_load';
+import { useGamePages, type PageRow } from './game_pages';
+import { GameDetailCommentItem } from './items/GameDetailCommentItem';
 
 export interface GamesDetailPageProps {
-  /** The game. */
   id: number;
 }
 
-export function GamesDetailPage(props: GamesDetailPageProps): React.JSX.Element {
-  return <PlaceholderPage name="GamesDetailPage" params={props} />;
+type Lead = 'sections' | 'banner' | 'title' | 'buttons' | 'info' | 'bar';
+type Row = { kind: Lead; key: string } | { kind: 'comment'; key: string; row: PageRow<DetailCommentListItem> };
+
+const LEAD: readonly Lead[] = ['sections', 'banner', 'title', 'buttons', 'info', 'bar'];
+const BAR_ROW = LEAD.indexOf('bar');
+
+export function GamesDetailPage({ id }: GamesDetailPageProps): React.JSX.Element {
+  const filter = useRef({ type: 'all', order: 'hot' });
+  const pages = useGamePages<DetailCommentListItem>(() => ({
+    fetch: (page) => RequestToGameDetailCommentList(id, 0, filter.current.type, filter.current.order, page),
+    model: GameDetailCommentListResult,
+    keyOf: (c) => `comment-${c.id}`,
+    showError: (message) => VytToast.error(message),
+  }));
+  const { controller, list } = pages;
+  const [game, setGame] = useState(emptyGameDetailResult);
+  const [gameLoad, setGameLoad] = useState(0);
+  const mounted = useMounted();
+  const listRef = useRef<FlashListRef<Row>>(null);
+
+  const onRefresh = useCallback(async () => {
+    const outcome = await refreshDetail(
+      controller,
+      () => RequestToGameDetail(id),
+      GameDetailResult,
+      (next) => {
+        setGame(next);
+        setGameLoad((n) => n + 1);
+      },
+      () => mounted.current,
+    );
+    if (outcome === 'adopted') await list.load(true);
+  }, [controller, id, list, mounted]);
+
+  useEffect(() => {
+    controller.requestRefresh();
+  }, [controller]);
+
+  const onFilter = useCallback(
+    (type: string, order: string) => {
+      filter.current = { type, order };
+      void list.load(true);
+    },
+    [list],
+  );
+
+  const toComments = (): void => {
+    void listRef.current?.scrollToIndex({ index: BAR_ROW, animated: true });
+  };
+
+  const rows: Row[] = [
+    ...LEAD.map((kind): Row => ({ kind, key: kind === 'buttons' ? `buttons#${gameLoad}` : kind })),
+    ...pages.rows.map((row): Row => ({ kind: 'comment', key: row.key, row })),
+  ];
+
+  const renderItem = ({ item }: { item: Row }): React.JSX.Element => {
+    switch (item.kind) {
+      case 'sections':
+        return (
+          <View style={styles.sections}>
+            <Text style={styles.sectionOn}>游戏</Text>
+            <Pressable onPress={toComments} accessibilityRole="button" accessibilityLabel="评分" testID="game-to-comments">
+              <Text style={styles.sectionOff}>评分</Text>
+            </Pressable>
+          </View>
+        );
+      case 'banner':
+        return <GameBanner game={game} />;
+      case 'title':
+        return <GameTitle game={game} />;
+      case 'buttons':
+        // Keyed by the game's load: the buttons take their flags anew only from a fresh game.
+        return <GameButtons key={item.key} game={game} gameId={id} />;
+      case 'info':
+        return <GameInfo game={game} />;
+      case 'bar':
+        return <DetailCommentFilterBlock count={game.scorerNumber} onChanged={onFilter} />;
+      case 'comment':
+        return <GameDetailCommentItem key={item.key} data={item.row.item} />;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="games-detail-page">
+      <CustomAppBar title="游戏详情" />
+      <RefreshList
+        controller={controller}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(r) => r.key}
+        getItemType={(r) => r.kind}
+        stickyHeaderIndices={[BAR_ROW]}
+        extraData={`${pages.version}:${gameLoad}`}
+        onRefresh={onRefresh}
+        onLoad={pages.onLoad}
+        listRef={listRef}
+        testID="game-detail-list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  sections: { height: toRpx(45), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: toRpx(90) },
+  sectionOn: { fontSize: toRpx(15), fontWeight: 'bold', color: colors.text },
+  sectionOff: { fontSize: toRpx(15), fontWeight: 'bold', color: colors.secondaryText },
+});

@@ -1,7 +1,23 @@
-// Placeholder until this screen is built; shows its name and arguments.
-import React from 'react';
+// "热榜榜单": one hot chart, its header in the chart's colour, then every ranked game.
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../widget/PlaceholderPage';
+import {
+  GameHotRankDetailResult,
+  RequestToGameHotRankDetail,
+  emptyGameHotRankDetailResult,
+} from '../../../http/request/game/request_to_game_hot_detail';
+import type { GameHotRankItemListItem } from '../../../http/request/game/request_to_game_hot';
+import { toRpx } from '../../../public/public_function';
+import { colors } from '../../../public/theme';
+import { useMounted } from '../../../utils/use_mounted';
+import { CustomAppBar } from '../../../widget/CustomAppBar';
+import { RefreshList } from '../../../widget/refreshbar/RefreshList';
+import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
+import { chartColor } from './components/game_look';
+import { RankDetailHeader } from './components/RankDetailHeader';
+import { refreshDetail } from './detail_load';
+import { HotRankGameListDetailItem } from './items/HotRankGameListDetailItem';
 
 export interface GamesHotRankDetailPageProps {
   id: number;
@@ -9,6 +25,66 @@ export interface GamesHotRankDetailPageProps {
   index: number;
 }
 
-export function GamesHotRankDetailPage(props: GamesHotRankDetailPageProps): React.JSX.Element {
-  return <PlaceholderPage name="GamesHotRankDetailPage" params={props} />;
+type Row = { kind: 'header'; key: string } | { kind: 'game'; key: string; game: GameHotRankItemListItem };
+
+export function GamesHotRankDetailPage({ id, index }: GamesHotRankDetailPageProps): React.JSX.Element {
+  const controller = useRefreshController();
+  const [color] = useState(() => chartColor(index));
+  const [chart, setChart] = useState(emptyGameHotRankDetailResult);
+  const [load, setLoad] = useState(0);
+  const mounted = useMounted();
+
+  const onRefresh = useCallback(async () => {
+    await refreshDetail(
+      controller,
+      () => RequestToGameHotRankDetail(id),
+      GameHotRankDetailResult,
+      (next) => {
+        setChart(next);
+        setLoad((n) => n + 1);
+      },
+      () => mounted.current,
+    );
+  }, [controller, id, mounted]);
+
+  useEffect(() => {
+    controller.requestRefresh();
+  }, [controller]);
+
+  const rows: Row[] = [
+    { kind: 'header', key: 'header' },
+    ...chart.list.map((game, i): Row => ({ kind: 'game', key: `${load}-${i}-${game.id}`, game })),
+  ];
+
+  return (
+    <View style={styles.page} testID="games-hot-rank-detail-page">
+      <CustomAppBar title="热榜榜单" />
+      <RefreshList
+        controller={controller}
+        data={rows}
+        renderItem={({ item }: { item: Row }) =>
+          item.kind === 'header' ? (
+            <View style={[styles.header, { backgroundColor: color }]} testID="hot-rank-detail-header">
+              <RankDetailHeader {...chart} />
+            </View>
+          ) : (
+            <View key={item.key} style={styles.pad}>
+              <HotRankGameListDetailItem data={item.game} />
+            </View>
+          )
+        }
+        keyExtractor={(r) => r.key}
+        getItemType={(r) => r.kind}
+        extraData={chart}
+        onRefresh={onRefresh}
+        testID="hot-rank-detail-list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { height: toRpx(150), paddingHorizontal: toRpx(24) },
+  pad: { paddingHorizontal: toRpx(16) },
+});

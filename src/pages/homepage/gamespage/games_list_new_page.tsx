@@ -1,8 +1,136 @@
-// Placeholder until this screen is built; shows its name and arguments.
-import React from 'react';
+// "更多新游": this month's count, the filter sheet and the paged new games. Every load asks the
+// count first and the list only while the count is above 0.
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../widget/PlaceholderPage';
+import { tryDecode } from '../../../http/model';
+import {
+  GameNewlyCountResult,
+  GameNewlyFilterOptionsResult,
+  GameNewlyResult,
+  RequestToGameNewly,
+  RequestToGameNewlyCount,
+  RequestToGameNewlyFilterOptions,
+  emptyGameNewlyFilterOptionsResult,
+  type GameNewlyFilterOptionsResult as FilterOptions,
+} from '../../../http/request/game/request_to_game_newly';
+import type { GameListItem } from '../../../http/request/game/request_to_game_list';
+import { toRpx } from '../../../public/public_function';
+import { colors } from '../../../public/theme';
+import { EntryStateScope } from '../../../utils/entry_state';
+import { readAnswer } from '../../../utils/read_answer';
+import { useMounted } from '../../../utils/use_mounted';
+import { CustomAppBar } from '../../../widget/CustomAppBar';
+import { IconFont, Icons } from '../../../widget/IconFont';
+import { openGameNewListFilterPop, type NewGamesFilter } from '../../../widget/pop/GameNewListFilterPop';
+import { RefreshList } from '../../../widget/refreshbar/RefreshList';
+import { GameListRow } from './blocks/GameListBlock';
+import { useGamePages, type PageRow } from './game_pages';
+
+/** The month's count: the new value on code 0, nothing otherwise (the last count stays). */
+async function fetchCount(): Promise<number | undefined> {
+  try {
+    const result = readAnswer(await RequestToGameNewlyCount());
+    return result?.ok ? tryDecode(GameNewlyCountResult, result.data)?.count : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function GamesListNewPage(): React.JSX.Element {
-  return <PlaceholderPage name="GamesListNewPage" />;
+  const filter = useRef<NewGamesFilter>({ platform: '', sort: '', onlyWantPlay: 0 });
+  const pages = useGamePages<GameListItem>(() => ({
+    fetch: (page) => RequestToGameNewly(filter.current.platform, filter.current.sort, filter.current.onlyWantPlay, page),
+    model: GameNewlyResult,
+    keyOf: (g) => `game-${g.id}`,
+  }));
+  const { controller, list } = pages;
+  const [count, setCount] = useState(0);
+  const lastCount = useRef(0);
+  const [options, setOptions] = useState<FilterOptions>(emptyGameNewlyFilterOptionsResult);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void (async () => {
+      try {
+        const result = readAnswer(await RequestToGameNewlyFilterOptions());
+        const o = result?.ok ? tryDecode(GameNewlyFilterOptionsResult, result.data) : undefined;
+        if (o && mounted.current) setOptions(o);
+      } catch {
+        // Silent: the sheet offers no chips.
+      }
+    })();
+  }, [mounted]);
+
+  const load = async (isRefresh: boolean): Promise<void> => {
+      const next = await fetchCount();
+      if (!mounted.current) return;
+      if (next !== undefined) {
+        lastCount.current = next;
+        setCount(next);
+      }
+      if (isRefresh) {
+        if (next === undefined) controller.refreshFailed();
+        else controller.refreshCompleted();
+      }
+      if (lastCount.current <= 0) {
+        controller.loadNoData();
+        return;
+      }
+      await list.load(isRefresh);
+  };
+
+  useEffect(() => {
+    controller.requestRefresh();
+  }, [controller]);
+
+  const openFilter = (): void => {
+    openGameNewListFilterPop(filter.current, options, (chosen) => {
+      filter.current = chosen;
+      void load(true);
+    });
+  };
+
+  const renderItem = ({ item }: { item: PageRow<GameListItem> }): React.JSX.Element => (
+    <EntryStateScope key={item.key} book={pages.book} entryKey={item.key}>
+      <GameListRow data={item.item} />
+    </EntryStateScope>
+  );
+
+  return (
+    <View style={styles.page} testID="games-list-new-page">
+      <CustomAppBar title="更多新游" />
+      <View style={styles.header}>
+        <Text style={styles.title}>本月新游</Text>
+        <Text style={styles.count} testID="new-games-count">
+          {String(count)}
+        </Text>
+        <View style={styles.flex} />
+        <Pressable onPress={openFilter} style={styles.filter} accessibilityRole="button" accessibilityLabel="筛选" testID="new-games-filter-button" hitSlop={8}>
+          <IconFont code={Icons.filter} size={toRpx(13)} color={colors.text} />
+          <Text style={styles.filterText}>筛选</Text>
+        </Pressable>
+      </View>
+      <RefreshList
+        controller={controller}
+        data={pages.rows}
+        renderItem={renderItem}
+        keyExtractor={(r) => r.key}
+        extraData={pages.version}
+        onRefresh={() => load(true)}
+        onLoad={() => load(false)}
+        testID="new-games-list"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: toRpx(16), paddingVertical: toRpx(12) },
+  title: { fontSize: toRpx(18), fontWeight: 'bold', color: colors.text },
+  count: { marginLeft: toRpx(7), fontSize: toRpx(15), color: colors.secondaryText },
+  flex: { flex: 1 },
+  filter: { flexDirection: 'row', alignItems: 'center' },
+  filterText: { marginLeft: toRpx(4), fontSize: toRpx(15), color: colors.text },
+});

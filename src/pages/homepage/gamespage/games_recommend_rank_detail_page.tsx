@@ -1,12 +1,137 @@
-// Placeholder until this screen is built; shows its name and arguments.
-import React from 'react';
+// "推荐榜单": one recommended list with its collect button, the pinned 全部 / 想玩 bar and its games.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../widget/PlaceholderPage';
+import { PostToCollectRecommendRank } from '../../../http/request/game/post_to_collect_recommend_rank';
+import type { GameListItem } from '../../../http/request/game/request_to_game_list';
+import {
+  GameRecommendRankDetailResult,
+  RequestToGameRecommendRankDetail,
+  emptyGameRecommendRankDetailResult,
+} from '../../../http/request/game/request_to_game_recommend_detail';
+import { toRpx } from '../../../public/public_function';
+import { argb, colors } from '../../../public/theme';
+import { useBusyToggle } from '../../../utils/use_busy_toggle';
+import { useMounted } from '../../../utils/use_mounted';
+import { CustomAppBar } from '../../../widget/CustomAppBar';
+import { RefreshList } from '../../../widget/refreshbar/RefreshList';
+import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
+import { GameListRow } from './blocks/GameListBlock';
+import { DetailRecommendRankFilterBlock } from './components/DetailRecommendRankFilterBlock';
+import { RankDetailHeader } from './components/RankDetailHeader';
+import { refreshDetail } from './detail_load';
 
 export interface GamesRecommendRankDetailPageProps {
   id: number;
 }
 
-export function GamesRecommendRankDetailPage(props: GamesRecommendRankDetailPageProps): React.JSX.Element {
-  return <PlaceholderPage name="GamesRecommendRankDetailPage" params={props} />;
+/** The collect flag after a successful tap, as the button reads it: "已收藏" (not 0) becomes 0, "收藏" 1. */
+export function flipCollect(isCollect: number): number {
+  return isCollect !== 0 ? 0 : 1;
 }
+
+const HEADER = argb(0xffc88312);
+
+type Row = { kind: 'header' | 'filter'; key: string } | { kind: 'game'; key: string; game: GameListItem };
+
+function CollectButton({ id, isCollect, onFlipped }: { id: number; isCollect: number; onFlipped(): void }): React.JSX.Element {
+  const toggle = useBusyToggle();
+  const on = isCollect !== 0;
+  return (
+    <Pressable
+      onPress={() => void toggle.run({ send: () => PostToCollectRecommendRank(id), adopt: onFlipped })}
+      style={[styles.collect, on ? styles.collectOn : styles.collectOff]}
+      accessibilityRole="button"
+      accessibilityLabel={on ? '已收藏' : '收藏'}
+      accessibilityState={{ selected: on, busy: toggle.busy }}
+      testID="recommend-collect"
+    >
+      <Text style={styles.collectText}>{on ? '已收藏' : '收藏'}</Text>
+    </Pressable>
+  );
+}
+
+export function GamesRecommendRankDetailPage({ id }: GamesRecommendRankDetailPageProps): React.JSX.Element {
+  const controller = useRefreshController();
+  const [detail, setDetail] = useState(emptyGameRecommendRankDetailResult);
+  const [load, setLoad] = useState(0);
+  const onlyWantPlay = useRef(0);
+  const [filterValue, setFilterValue] = useState(0);
+  const mounted = useMounted();
+
+  const onRefresh = useCallback(async () => {
+    await refreshDetail(
+      controller,
+      () => RequestToGameRecommendRankDetail(id, onlyWantPlay.current),
+      GameRecommendRankDetailResult,
+      (next) => {
+        setDetail(next);
+        setLoad((n) => n + 1);
+      },
+      () => mounted.current,
+    );
+  }, [controller, id, mounted]);
+
+  useEffect(() => {
+    controller.requestRefresh();
+  }, [controller]);
+
+  const onFilter = useCallback(
+    (value: number) => {
+      onlyWantPlay.current = value;
+      setFilterValue(value);
+      if (!controller.requestRefresh()) void onRefresh();
+    },
+    [controller, onRefresh],
+  );
+
+  const rows: Row[] = [
+    { kind: 'header', key: 'header' },
+    { kind: 'filter', key: 'filter' },
+    ...detail.list.map((game, i): Row => ({ kind: 'game', key: `${load}-${i}-${game.id}`, game })),
+  ];
+
+  const renderItem = ({ item }: { item: Row }): React.JSX.Element => {
+    switch (item.kind) {
+      case 'header':
+        return (
+          <View style={styles.header} testID="recommend-detail-header">
+            <RankDetailHeader {...detail} />
+            <View style={styles.collectGap} />
+            <CollectButton id={id} isCollect={detail.isCollect} onFlipped={() => setDetail((d) => ({ ...d, isCollect: flipCollect(d.isCollect) }))} />
+          </View>
+        );
+      case 'filter':
+        return <DetailRecommendRankFilterBlock gameCount={detail.gameCount} onlyWantPlay={filterValue} onChanged={onFilter} />;
+      case 'game':
+        return <GameListRow key={item.key} data={item.game} />;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="games-recommend-rank-detail-page">
+      <CustomAppBar title="推荐榜单" />
+      <RefreshList
+        controller={controller}
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(r) => r.key}
+        getItemType={(r) => r.kind}
+        stickyHeaderIndices={[1]}
+        extraData={`${load}:${detail.isCollect}:${filterValue}`}
+        onRefresh={onRefresh}
+        testID="recommend-detail-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  header: { height: toRpx(150), paddingHorizontal: toRpx(24), backgroundColor: HEADER, flexDirection: 'row', alignItems: 'center' },
+  collectGap: { width: toRpx(6) },
+  collect: { width: toRpx(72), height: toRpx(30), borderRadius: toRpx(15), alignItems: 'center', justifyContent: 'center' },
+  collectOn: { backgroundColor: colors.primary },
+  collectOff: { borderWidth: 1, borderColor: colors.white },
+  collectText: { fontSize: toRpx(13), fontWeight: 'bold', color: colors.white },
+});

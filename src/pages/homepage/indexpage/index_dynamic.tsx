@@ -11,7 +11,7 @@ import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { FeaturedTopic } from './blocks/featured_topic';
 import { FeedCard, feedCardKey } from './blocks/feed_card';
-import { EntryStateScope } from './entry_state';
+import { EntryStateScope } from '../../../utils/entry_state';
 import { insertAt, type KeyBook, type PagedListSource } from '../../../utils/paged_list';
 import { usePagedFeed } from './use_paged_feed';
 

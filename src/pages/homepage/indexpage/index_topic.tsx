@@ -7,7 +7,7 @@ import { colors } from '../../../public/theme';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { IndexHotTopicBlock } from './blocks/hot_topic_block';
 import { IndexTopicItemBlock } from './blocks/topic_item_block';
-import { EntryStateScope } from './entry_state';
+import { EntryStateScope } from '../../../utils/entry_state';
 import { topicSource, type TopicEntry } from './index_topic_source';
 import { usePagedFeed } from './use_paged_feed';
 

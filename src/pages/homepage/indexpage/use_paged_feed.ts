@@ -1,14 +1,15 @@
 // What every tab list of the home feed does with its paged source: the list is made once, asks
 // for its first page when the tab is made and drops its answers when the tab goes away, and the
 // control state of its entries lives as long as they stay in the list.
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import type { RefreshListProps } from '../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
-import { EntryStateBook } from './entry_state';
+import { EntryStateBook } from '../../../utils/entry_state';
 import { KeyBook, PagedList, type PagedListSource } from '../../../utils/paged_list';
 import { useIndexTabScroll } from './index_tab_host';
 import { controllerSignals } from '../../../utils/list_signals';
+import { useListLoads } from '../../../utils/use_list_loads';
 
 type SharedListProps<E> = Pick<RefreshListProps<E>, 'controller' | 'data' | 'extraData' | 'keyExtractor' | 'onRefresh' | 'onLoad' | 'onScroll'>;
 
@@ -34,13 +35,7 @@ export function usePagedFeed<E extends { key: string }, C>(makeSource: (keys: Ke
   });
   const onScroll = useIndexTabScroll();
 
-  useEffect(() => {
-    controller.requestRefresh();
-    return () => list.dispose();
-  }, [controller, list]);
-
-  const onRefresh = useCallback(() => list.load(true), [list]);
-  const onLoad = useCallback(() => list.load(false), [list]);
+  const { onRefresh, onLoad } = useListLoads(controller, list);
   return {
     book,
     listProps: { controller, data: list.shown, extraData: version, keyExtractor: entryKey, onRefresh, onLoad, onScroll },

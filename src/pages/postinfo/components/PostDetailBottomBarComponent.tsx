@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { PostCollectResult, PostToCollectPost, PostToLikeCommentResult, PostToLikePost } from '../../../http/request/post/post_to_post';
 import { toRpx } from '../../../public/public_function';
-import { colors } from '../../../public/theme';
+import { colors, upwardShadow } from '../../../public/theme';
 import { IconFont, Icons } from '../../../widget/IconFont';
 import { initialToggle } from './bottom_bar_state';
 import { useToggleAction } from './use_toggle_action';
@@ -120,11 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    shadowColor: '#CCCCCC',
-    shadowOffset: { width: 0, height: -5 },
-    shadowRadius: 15,
-    shadowOpacity: 1,
-    elevation: 8,
+    ...upwardShadow,
   },
   replyBox: { flex: 1, justifyContent: 'center', backgroundColor: colors.lightBackground },
   replyText: { fontWeight: '500', color: colors.secondaryText },

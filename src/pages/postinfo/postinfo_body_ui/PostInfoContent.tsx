@@ -20,7 +20,8 @@ export function PostInfoContent({ content, onRendered }: PostInfoContentProps): 
   const classesStyles = useMemo(() => contentClassesStyles(), []);
 
   return (
-    <View style={{ marginLeft: side, marginTop: side, marginRight: side }} testID="post-content">
+    // Inline styles of the HTML (a box of height:100%) must not draw over the blocks below.
+    <View style={{ marginLeft: side, marginTop: side, marginRight: side, overflow: 'hidden' }} testID="post-content">
       <ServiceHtml
         html={content}
         contentWidth={width - 2 * side}

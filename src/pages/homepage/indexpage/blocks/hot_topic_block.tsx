@@ -15,7 +15,7 @@ import { colors } from '../../../../public/theme';
 import { debugLog } from '../../../../utils/log';
 import { VytJump } from '../../../../utils/VytJump';
 import { IconFont, Icons } from '../../../../widget/IconFont';
-import { useEntryCell } from '../entry_state';
+import { useEntryCell } from '../../../../utils/entry_state';
 import { HeadingRowBlock } from './heading_row_block';
 import { hotTopicLook, topicInitial } from './hot_topic_look';
 

@@ -8,7 +8,7 @@ import { PostToGameCommentPraise } from '../../../../http/request/game/post_to_g
 import { PostToLikePost } from '../../../../http/request/post/post_to_post';
 import { Application, type AppRouter } from '../../../../routers/application';
 import { subscribeToasts, type ToastMessage } from '../../../../utils/VytToast';
-import { EntryStateBook, EntryStateScope } from '../entry_state';
+import { EntryStateBook, EntryStateScope } from '../../../../utils/entry_state';
 import { PraiseContentButton } from './praise_content_button';
 
 jest.mock('../../../../http/request/post/post_to_post', () => ({ PostToLikePost: jest.fn() }));

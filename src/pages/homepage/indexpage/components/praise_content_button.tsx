@@ -8,7 +8,7 @@ import { colors } from '../../../../public/theme';
 import { VytToast } from '../../../../utils/VytToast';
 import { VytTools } from '../../../../utils/VytTools';
 import { IconFont, Icons } from '../../../../widget/IconFont';
-import { useEntryCell } from '../entry_state';
+import { useEntryCell } from '../../../../utils/entry_state';
 import { praiseLabel, praiseTap, type PraiseState } from './praise_logic';
 
 export interface PraiseContentButtonProps {

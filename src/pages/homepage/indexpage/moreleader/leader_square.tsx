@@ -6,7 +6,7 @@ import { colors } from '../../../../public/theme';
 import { CustomAppBar } from '../../../../widget/CustomAppBar';
 import { RefreshList } from '../../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../../widget/refreshbar/refresh_controller';
-import { EntryStateBook, EntryStateScope } from '../entry_state';
+import { EntryStateBook, EntryStateScope } from '../../../../utils/entry_state';
 import { LeaderList, type MogulRow } from './leader_list';
 import { MogulCard } from './mogul_card';
 

@@ -7,7 +7,7 @@ import type { MogulList } from '../../../../http/request/index/request_to_user_m
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
-import { useEntryCell } from '../entry_state';
+import { useEntryCell } from '../../../../utils/entry_state';
 import { FollowToggle, isFollowing } from './follow_toggle';
 
 const isFollowToggle = (v: object): v is FollowToggle => v instanceof FollowToggle;

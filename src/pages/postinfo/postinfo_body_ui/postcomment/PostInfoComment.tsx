@@ -1,6 +1,8 @@
-// The post's comment area. The comment lists come later; this holds their place at the end of the body.
+// The post's comment area, the last block of its body.
 import React from 'react';
-import { View } from 'react-native';
+
+import { CommentArea } from '../../../../widget/comment/CommentArea';
+import { POST_COMMENTS } from '../../../../widget/comment/comment_kind';
 
 export interface PostInfoCommentProps {
   contentId: number;
@@ -9,5 +11,5 @@ export interface PostInfoCommentProps {
 }
 
 export function PostInfoComment({ contentId }: PostInfoCommentProps): React.JSX.Element {
-  return <View testID={`post-comment-area-${contentId}`} />;
+  return <CommentArea kind={POST_COMMENTS} contentId={contentId} heightOffset={188} topGap={8} />;
 }

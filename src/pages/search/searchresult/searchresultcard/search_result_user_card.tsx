@@ -1,9 +1,15 @@
-// The styled runs of a search hit: the matched keyword in blue, the rest by the field's kind.
+// The styled runs of a search hit (the matched keyword in blue, the rest by the field's kind),
+// and the card of a user hit.
 import React from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import type { SearchResultUserModule } from '../../../../http/request/searchpage/request_to_search_page';
+import { PostToFollowUser } from '../../../../http/request/usercenter/request_to_user_account';
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
+import { VytJump } from '../../../../utils/VytJump';
+import { CachedNetworkImageWithBorder } from '../../../../widget/CachedNetworkImageWithBorder';
+import { FollowToggle, type FollowCell } from './follow_toggle';
 
 /** 0 names, 2 topic name on a topic hit, 3 post title, 4 post content, other: secondary text. */
 export function searchHitStyle(kind: number, matched: boolean): TextStyle {
@@ -47,11 +53,57 @@ export interface SearchHitRun {
   active: number;
 }
 
-/** The runs of one field (its split list) on one line cut with an ellipsis. */
-export function SearchHitText({ runs, kind, testID }: { runs: readonly SearchHitRun[]; kind: number; testID?: string }): React.JSX.Element {
+/** The runs of one field (its split list) cut with an ellipsis after `lines` lines (default 1). */
+export function SearchHitText({ runs, kind, lines = 1, testID }: { runs: readonly SearchHitRun[]; kind: number; lines?: number; testID?: string }): React.JSX.Element {
   return (
-    <Text numberOfLines={1} ellipsizeMode="tail" testID={testID}>
-      {runs.map((r, i) => GetTextByType(r.txt, kind, r.active === 1, i))}
+    <Text numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
+      {runs.map((r, i) => (
+        // Nested runs carry no line limit of their own: on web that would put each on its own line.
+        <Text key={i} style={searchHitStyle(kind, r.active === 1)}>
+          {r.txt}
+        </Text>
+      ))}
     </Text>
   );
 }
+
+export interface HitField {
+  /** The field's runs as the hit carries them. */
+  split: readonly { txt?: string; active?: number }[] | undefined;
+  /** The field's whole text, shown when there are no runs. */
+  text: string | undefined;
+}
+
+/** A field with runs shows them in `kind`; without runs (absent or empty) it is one plain run in `fallbackKind`. */
+export function hitRuns({ split, text }: HitField, kind: number, fallbackKind: number): { runs: SearchHitRun[]; kind: number } {
+  if (split !== undefined && split.length > 0) {
+    return { runs: split.map((r) => ({ txt: r.txt ?? '', active: r.active ?? 0 })), kind };
+  }
+  return { runs: [{ txt: text ?? '', active: 0 }], kind: fallbackKind };
+}
+
+/** One field of a hit by the highlight rule. */
+export function HitLine({ field, kind, fallbackKind = kind, lines, testID }: { field: HitField; kind: number; fallbackKind?: number; lines?: number; testID?: string }): React.JSX.Element {
+  const styled = hitRuns(field, kind, fallbackKind);
+  return <SearchHitText runs={styled.runs} kind={styled.kind} lines={lines} testID={testID} />;
+}
+
+/** A user hit: avatar, nickname over profile, and the follow button; the rest of the card opens the user. */
+export function SearchResultUserCard({ hit, cell }: { hit: SearchResultUserModule; cell: FollowCell }): React.JSX.Element {
+  const id = hit.id ?? 0;
+  return (
+    <Pressable style={styles.card} onPress={() => VytJump.userInfo(id)} accessibilityRole="button" accessibilityLabel={hit.nickname ?? ''} testID={`user-card-${id}`}>
+      <CachedNetworkImageWithBorder url={hit.avatar ?? ''} radius={toRpx(27)} width={toRpx(54)} height={toRpx(54)} testID={`user-avatar-${id}`} />
+      <View style={styles.lines}>
+        <HitLine field={{ split: hit.nicknameSplit, text: hit.nickname }} kind={0} />
+        <HitLine field={{ split: hit.profileSplit, text: hit.profile }} kind={1} />
+      </View>
+      <FollowToggle cell={cell} send={(status) => PostToFollowUser(id, status)} texts={{ on: '已关注', off: '关注 TA' }} shape="box" testID={`user-follow-${id}`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', height: toRpx(86), flexDirection: 'row', alignItems: 'center', paddingHorizontal: toRpx(16), gap: toRpx(16) },
+  lines: { flex: 1, justifyContent: 'center', gap: toRpx(4) },
+});
