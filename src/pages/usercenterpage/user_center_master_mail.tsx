@@ -1,6 +1,6 @@
 // The mailbox to the site master: feedback, up to 9 screenshots and a contact.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { tryDecode } from '../../http/model';
 import { MasterMailImgResult, PostToUploadMasterMailImg, PostToUploadMastermailbox } from '../../http/request/usercenter/request_to_user_center';
@@ -14,6 +14,7 @@ import { sendAndRead } from '../../utils/read_answer';
 import { VytDialog } from '../../utils/VytDialog';
 import { VytToast } from '../../utils/VytToast';
 import { pairHintColor, HINT_GREY } from './account/account_rules';
+import { FormButton } from '../../widget/FormButton';
 import { MasterMailPictures } from './components/master_mail_pictures';
 import { mailWarning, onPick } from './master_mail_rules';
 import { UserCenterScaffold } from './setting/user_center_setting_common';
@@ -122,21 +123,12 @@ export function UserCenterMasterMail(): React.JSX.Element {
           'mail-contact',
         )}
       </View>
-      <Pressable
-        style={[styles.button, { marginTop: toRpx(84), height: toRpx(46), backgroundColor: buttonColor }]}
-        onPress={send}
-        accessibilityRole="button"
-        accessibilityLabel="发送"
-        testID="mail-send"
-      >
-        <Text style={[styles.buttonText, { fontSize: toRpx(16) }]}>发送</Text>
-      </Pressable>
+      <FormButton label="发送" color={buttonColor} onPress={send} testID="mail-send" style={[styles.button, { marginTop: toRpx(84) }]} />
     </UserCenterScaffold>
   );
 }
 
 const styles = StyleSheet.create({
   input: { borderBottomWidth: 1, borderBottomColor: argb(0xfff2f4fa), color: colors.text },
-  button: { width: '100%', borderWidth: 1, borderColor: argb(0xffcccccc), borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.white },
+  button: { borderWidth: 1, borderColor: argb(0xffcccccc) },
 });

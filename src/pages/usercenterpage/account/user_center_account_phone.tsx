@@ -1,9 +1,10 @@
 // Placeholder of the phone change, which happens on the web site; no entry opens it.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { toRpx } from '../../../public/public_function';
 import { argb, colors } from '../../../public/theme';
+import { FormButton } from '../../../widget/FormButton';
 import { UserCenterWhiteAppBar } from '../setting/user_center_setting_common';
 
 export interface UserCenterAccountPhoneProps {
@@ -29,14 +30,14 @@ export function UserCenterAccountPhone({ mobile }: UserCenterAccountPhoneProps):
           <Text style={[styles.label, { fontSize: toRpx(15) }]}>新手机号</Text>
           <TextInput value={text} onChangeText={setText} placeholder="请输入手机号" style={styles.input} testID="phone-new" accessibilityLabel="新手机号" />
         </View>
-        <Pressable
-          style={[styles.button, { marginTop: toRpx(48), width: toRpx(343), height: toRpx(46), borderRadius: toRpx(5), backgroundColor: argb(text === '' ? 0xffcccccc : 0xff49a8fc) }]}
-          accessibilityRole="button"
-          accessibilityLabel="发送验证码"
+        <FormButton
+          label="发送验证码"
+          color={argb(text === '' ? 0xffcccccc : 0xff49a8fc)}
+          onPress={() => undefined}
           testID="phone-send-code"
-        >
-          <Text style={[styles.buttonText, { fontSize: toRpx(16) }]}>发送验证码</Text>
-        </Pressable>
+          width={343}
+          style={{ marginTop: toRpx(48) }}
+        />
       </ScrollView>
     </View>
   );
@@ -49,6 +50,4 @@ const styles = StyleSheet.create({
   red: { color: argb(0xffdb496a) },
   label: { fontWeight: 'bold', color: colors.text, marginTop: 16 },
   input: { marginTop: 13, paddingVertical: 8, color: colors.text },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: argb(0xfff2f4fa) },
 });

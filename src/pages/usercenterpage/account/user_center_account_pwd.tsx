@@ -1,6 +1,6 @@
 // The password change; success signs out.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PostToUpdateMyPwd } from '../../../http/request/usercenter/post_to_user_account';
 import { toRpx } from '../../../public/public_function';
@@ -8,6 +8,7 @@ import { argb, colors } from '../../../public/theme';
 import { sendAndRead } from '../../../utils/read_answer';
 import { VytToast } from '../../../utils/VytToast';
 import { LogoutSuccessHandler } from '../../loginpage/login_handler';
+import { FormButton } from '../../../widget/FormButton';
 import { UserCenterWhiteAppBar } from '../setting/user_center_setting_common';
 import { HINT_GREY, pairHintColor, passwordWarning } from './account_rules';
 
@@ -76,15 +77,7 @@ export function UserCenterAccountPwd(): React.JSX.Element {
           <PasswordField value={newPassword} onChange={onNew} placeholder="输入新密码" testID="pwd-new" />
           <PasswordField value={repeat} onChange={onRepeat} placeholder="再次输入" testID="pwd-repeat" />
         </View>
-        <Pressable
-          style={[styles.button, { marginTop: toRpx(48), width: toRpx(343), height: toRpx(46), borderRadius: toRpx(5), backgroundColor: buttonColor }]}
-          onPress={() => void done()}
-          accessibilityRole="button"
-          accessibilityLabel="完成"
-          testID="pwd-done"
-        >
-          <Text style={[styles.buttonText, { fontSize: toRpx(16) }]}>完成</Text>
-        </Pressable>
+        <FormButton label="完成" color={buttonColor} onPress={() => void done()} testID="pwd-done" width={343} style={{ marginTop: toRpx(48) }} />
       </ScrollView>
     </View>
   );
@@ -95,6 +88,4 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', color: argb(0xff333333) },
   label: { fontWeight: 'bold', color: colors.text },
   input: { paddingVertical: 6, color: colors.text },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: argb(0xfff2f4fa) },
 });

@@ -1,13 +1,14 @@
 // The nickname and signature editors: one field and "完成". A save closes only the editor's
 // own entry, once, however many answers arrive.
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { ProfileField } from '../../../../http/request/usercenter/request_to_user_center';
 import { toRpx } from '../../../../public/public_function';
-import { argb, colors } from '../../../../public/theme';
+import { colors } from '../../../../public/theme';
 import { Application } from '../../../../routers/application';
 import { useEntryKey } from '../../../../routers/entry_context';
+import { FormButton } from '../../../../widget/FormButton';
 import { fireProfileChange, saveProfileField } from '../profile_actions';
 import { EDITOR_GREY, editorButtonColor } from '../profile_rules';
 import { UserCenterScaffold } from '../user_center_setting_common';
@@ -52,15 +53,7 @@ export function ProfileTextEditor({ title, label, placeholder, type, onSaved, te
           accessibilityLabel={label}
         />
       </View>
-      <Pressable
-        style={[styles.button, { marginTop: toRpx(48), height: toRpx(46), borderRadius: toRpx(5), backgroundColor: editorButtonColor(text) }]}
-        onPress={() => void done()}
-        accessibilityRole="button"
-        accessibilityLabel="完成"
-        testID="editor-done"
-      >
-        <Text style={[styles.buttonText, { fontSize: toRpx(16) }]}>完成</Text>
-      </Pressable>
+      <FormButton label="完成" color={editorButtonColor(text)} onPress={() => void done()} testID="editor-done" style={{ marginTop: toRpx(48) }} />
     </UserCenterScaffold>
   );
 }
@@ -68,6 +61,4 @@ export function ProfileTextEditor({ title, label, placeholder, type, onSaved, te
 const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: colors.text },
   input: { paddingVertical: 6, color: colors.text, fontSize: 15 },
-  button: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: argb(0xfff2f4fa) },
 });
