@@ -55,6 +55,13 @@ test('signed in: counters and badge from the service; the icons open their scree
   expect(await page.getByTestId('mine-header-hint').textContent()).toBe('个人主页');
   expect(await page.getByTestId('mine-nickname').textContent()).toBe('测试玩家');
 
+  // Switching slots keeps the values without a new load.
+  await page.getByTestId('tabbar-0').click();
+  await page.getByTestId('tabbar-4').click();
+  await page.getByTestId('my-page').waitFor({ timeout: TIMEOUT });
+  expect(await counters(page)).toEqual(['12', '3', '0', '45']);
+  expect(await ctx.dev.requests('/v3/my/center/info')).toHaveLength(1);
+
   for (const [id, path] of [['mine-message', '/message'], ['mine-wallet', '/wallet'], ['mine-scan', '/qrcode/scan'], ['mine-header', '/usercenter']]) {
     await page.getByTestId(id).click();
     await untilRoute(page, path);

@@ -117,6 +117,21 @@ describe('MyAppHome', () => {
     expect(userInfo.mock.calls).toEqual([[11]]);
   });
 
+  it('on web reads the address it was opened at, and takes no window message for a link', async () => {
+    setOS('web');
+    Object.defineProperty(globalThis, 'location', { value: { origin: 'http://app.example' }, configurable: true });
+    try {
+      jest.mocked(Linking.getInitialURL).mockResolvedValue('http://app.example/userdetail?uid=12');
+      render(<MyAppHome />);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(Linking.addEventListener).not.toHaveBeenCalled();
+      deepLinkGate.open();
+      expect(userInfo.mock.calls).toEqual([[12]]);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'location');
+    }
+  });
+
   it('survives a launch link that cannot be read', async () => {
     jest.mocked(Linking.getInitialURL).mockRejectedValue(new Error('platform'));
     render(<MyAppHome />);

@@ -13,6 +13,7 @@ import { httpSession } from './pages/loginpage/login_handler';
 import { AppNavigator } from './routers/app_navigator';
 import { appRouter } from './routers/app_router';
 import { debugLog } from './utils/log';
+import { useMounted } from './utils/use_mounted';
 import { VytJump } from './utils/VytJump';
 import { VytSP } from './utils/VytSP';
 import { VytToast } from './utils/VytToast';
@@ -24,9 +25,13 @@ export function channelOf(os: string): string {
   return os === 'ios' ? 'ios' : '';
 }
 
+function pageOrigin(): string | undefined {
+  return (globalThis as { location?: { origin?: string } }).location?.origin;
+}
+
 /** Opens what a scheme link asks for; anything it does not understand changes nothing. */
 export function schemeJump(link: string): void {
-  const action = interpretSchemeLink(link, Platform.OS);
+  const action = interpretSchemeLink(link, Platform.OS, pageOrigin());
   if (action.kind === 'ignore') return;
   if (action.kind === 'badUid') {
     VytToast.error('用户uid不存在');
@@ -66,17 +71,19 @@ export function MyAppHome(): React.JSX.Element {
     return c;
   });
 
+  const mounted = useMounted();
   useEffect(() => {
-    let mounted = true;
-    const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (mounted && url) deepLinkGate.offer(url);
-    });
-    void handleInitialUri(() => mounted);
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+    // On web a link is only ever the address the page was opened at; the web form of the
+    // 'url' event reports the page's address on every window message, which no link is.
+    const subscription =
+      Platform.OS === 'web'
+        ? undefined
+        : Linking.addEventListener('url', ({ url }) => {
+            if (mounted.current && url) deepLinkGate.offer(url);
+          });
+    void handleInitialUri(() => mounted.current);
+    return () => subscription?.remove();
+  }, [mounted]);
 
   return <AppNavigator channel={channel} />;
 }

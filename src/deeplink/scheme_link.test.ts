@@ -1,4 +1,4 @@
-import { interpretSchemeLink, strictUid } from './scheme_link';
+import { interpretSchemeLink, isWebUserLink, strictUid } from './scheme_link';
 
 describe('interpretSchemeLink', () => {
   it.each([
@@ -49,6 +49,39 @@ describe('interpretSchemeLink', () => {
     ['', 'android'],
   ])('%s on %s is ignored', (link, os) => {
     expect(interpretSchemeLink(link, os)).toEqual({ kind: 'ignore' });
+  });
+});
+
+describe('the web form: an address of the page\'s own origin', () => {
+  const origin = 'http://127.0.0.1:8787';
+  it.each([
+    [origin + '/userdetail?uid=7', { kind: 'user', uid: 7 }],
+    [origin + '/userdetail?uid=7#x', { kind: 'user', uid: 7 }],
+    [origin + '/userdetail?uid=abc', { kind: 'badUid' }],
+    [origin + '/userdetail', { kind: 'badUid' }],
+    [origin + '/user/detail?id=7', { kind: 'ignore' }],
+    [origin + '/userdetail/?uid=7', { kind: 'ignore' }],
+    [origin + '/', { kind: 'ignore' }],
+    [origin + ':9/userdetail?uid=7', { kind: 'ignore' }],
+    [origin + '.evil.example/userdetail?uid=7', { kind: 'ignore' }],
+    ['https://evil.example/userdetail?uid=7', { kind: 'ignore' }],
+  ])('%s on web', (link, expected) => {
+    expect(interpretSchemeLink(link, 'web', origin)).toEqual(expected);
+  });
+
+  it.each(['android', 'ios'])('is no link on %s', (os) => {
+    expect(interpretSchemeLink(origin + '/userdetail?uid=7', os, origin)).toEqual({ kind: 'ignore' });
+  });
+
+  it.each([
+    ['/userdetail?uid=7', true],
+    ['/userdetail', true],
+    ['userdetail#a', true],
+    ['/userdetail/', false],
+    ['/user/detail?id=7', false],
+    ['/post/info?id=1&from=userdetail', false],
+  ])('the route path %s is the user link: %s', (path, expected) => {
+    expect(isWebUserLink(path)).toBe(expected);
   });
 });
 

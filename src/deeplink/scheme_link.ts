@@ -1,4 +1,5 @@
-// Links of the client's own URL scheme. Only brinvel://userdetail?uid=N is understood.
+// Links of the client's own URL scheme. Only brinvel://userdetail?uid=N is understood; on web
+// the same link arrives as an address of the page's own origin, <origin>/userdetail?uid=N.
 
 export type SchemeAction = { kind: 'ignore' } | { kind: 'badUid' } | { kind: 'user'; uid: number };
 
@@ -35,14 +36,29 @@ export function strictUid(text: string | undefined): number {
   return Number.isSafeInteger(n) ? n : 0;
 }
 
-/**
- * What a link asks for. Only links that begin with the platform's scheme prefix are read
- * (on web the page address is the router's business, not a scheme link).
- */
-export function interpretSchemeLink(link: string, os: string): SchemeAction {
+/** What follows the scheme prefix, or on web the page's own origin and "/"; undefined for other links. */
+function linkRest(link: string, os: string, pageOrigin: string | undefined): string | undefined {
   const prefix = schemePrefix(os);
-  if (!link.startsWith(prefix)) return { kind: 'ignore' };
-  const rest = link.substring(prefix.length);
+  if (link.startsWith(prefix)) return link.substring(prefix.length);
+  if (os === 'web' && pageOrigin !== undefined && pageOrigin !== '' && link.startsWith(pageOrigin + '/')) {
+    return link.substring(pageOrigin.length + 1);
+  }
+  return undefined;
+}
+
+/** Whether a route path of the web export is the user link rather than a route. */
+export function isWebUserLink(path: string): boolean {
+  const q = path.search(/[?#]/);
+  return (q < 0 ? path : path.substring(0, q)).replace(/^\/+/, '') === 'userdetail';
+}
+
+/**
+ * What a link asks for. Only links that begin with the platform's scheme prefix are read, and
+ * on web the page's own address with the path "/userdetail"; every other address is the router's.
+ */
+export function interpretSchemeLink(link: string, os: string, pageOrigin?: string): SchemeAction {
+  const rest = linkRest(link, os, pageOrigin);
+  if (rest === undefined) return { kind: 'ignore' };
   const hash = rest.indexOf('#');
   const beforeHash = hash < 0 ? rest : rest.substring(0, hash);
   const q = beforeHash.indexOf('?');

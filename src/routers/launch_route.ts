@@ -1,5 +1,6 @@
 // The route the app was opened at (a web address, later a deep link), opened once the home
 // screen is first shown, so that the launch page has restored the session before.
+import { isWebUserLink } from '../deeplink/scheme_link';
 import { Application } from './application';
 import { splitRoutePath } from './route_query';
 
@@ -11,8 +12,9 @@ function isStartAddress(path: string): boolean {
   return route === '' || route === 'index.html' || route === 'home';
 }
 
+/** The user link is no route: the deep-link gate opens it, as it does the scheme link. */
 export function setPendingLaunchRoute(path: string | undefined): void {
-  pending = path !== undefined && !isStartAddress(path) ? path : undefined;
+  pending = path !== undefined && !isStartAddress(path) && !isWebUserLink(path) ? path : undefined;
 }
 
 export function takePendingLaunchRoute(): string | undefined {

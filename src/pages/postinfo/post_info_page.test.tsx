@@ -70,12 +70,21 @@ it('loads the post, starts on the circle title and drops an earlier comment draf
 it.each([
   ['a refusal shows the service error', () => Promise.resolve(answer({ code: 1, error: '帖子不存在', data: '' })), ['帖子不存在']],
   ['a transport failure shows nothing', () => Promise.reject(new Error('Network Error')), []],
-])('%s and keeps the spinner', async (_name, outcome, toasts) => {
-  jest.mocked(RequestToPostInfo).mockImplementation(outcome);
+  ['an answer that is no envelope shows nothing', () => Promise.resolve(answer('<html>bad gateway</html>')), []],
+])('%s, ends the spinner and reloads by tap', async (_name, outcome, toasts) => {
+  jest.mocked(RequestToPostInfo).mockImplementationOnce(outcome);
   render(screenAt('only'));
   await flush();
-  expect(screen.getByTestId('post-info-loading')).toBeTruthy();
+  expect(screen.queryByTestId('post-info-loading')).toBeNull();
+  expect(screen.getByTestId('post-info-load-failed')).toHaveTextContent('加载失败！点击重试！');
   expect(jest.mocked(VytToast.error).mock.calls.map((c) => c[0])).toEqual(toasts);
+
+  fireEvent.press(screen.getByTestId('post-info-load-failed'));
+  expect(screen.getByTestId('post-info-loading')).toBeTruthy();
+  await flush();
+  expect(RequestToPostInfo).toHaveBeenCalledTimes(2);
+  expect(screen.getByTestId('post-body')).toBeTruthy();
+  expect(screen.queryByTestId('post-info-load-failed')).toBeNull();
 });
 
 it('opens the tipping panel only on the uncovered screen of that post, and reports its result for that screen', async () => {

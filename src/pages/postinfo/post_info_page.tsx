@@ -22,7 +22,9 @@ import { openPostRewardPanel } from './post_reward_panel';
 import { PostScreenContext, type PostScreenInfo } from './post_screen_context';
 import { POST_DATA_MISSING_TEXT, PostInfoBody } from './postinfo_body';
 import { useLatest } from '../../utils/use_latest';
+import { useMounted } from '../../utils/use_mounted';
 import { REPLY_DRAFT_KEY } from '../../widget/comment/comment_kind';
+import { LoadFailedView } from '../../widget/LoadFailedView';
 
 export interface PostInfoPageProps {
   /** The post. */
@@ -72,32 +74,45 @@ export function PostInfoPage({ id, commentId, toComment }: PostInfoPageProps): R
   }, []);
   useRouteAware({ didPushNext, didPopNext });
 
+  // Each try is one load; a failed one ends the spinner and offers the next by tap.
+  const [attempt, setAttempt] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const mounted = useMounted();
   useEffect(() => {
-    let alive = true;
+    const failed = (): void => {
+      if (mounted.current) setLoadFailed(true);
+    };
     const load = async (): Promise<void> => {
       try {
         const response = await RequestToPostInfo(id);
-        if (!response || !alive) return;
+        if (!mounted.current) return;
+        if (!response) return failed();
         const result = ApiResult.from(response);
         if (!result.ok) {
           VytToast.error(result.error);
-          return;
+          return failed();
         }
         const post = tryDecode(PostInfo, result.data);
         if (!post) {
           VytToast.error(POST_DATA_MISSING_TEXT);
-          return;
+          return failed();
         }
         setPostInfo(post);
         setValues(titleValuesOf(post));
         setTitleKind(TITLE_CIRCLE);
       } catch (e) {
-        // A failed load leaves the spinner, without a message.
         debugLog('post load failed', e instanceof Error ? e.name : 'error');
+        failed();
       }
     };
     void load();
+  }, [id, attempt, mounted]);
+  const retry = useCallback(() => {
+    setLoadFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
 
+  useEffect(() => {
     const off = AppEventBus.eventBus.on('PostRewardEvent', (e) => {
       if (e.postId !== id || covered.current) return;
       openPostRewardPanel({
@@ -107,10 +122,7 @@ export function PostInfoPage({ id, commentId, toComment }: PostInfoPageProps): R
       });
     });
     void VytSP.removeString(REPLY_DRAFT_KEY);
-    return () => {
-      alive = false;
-      off();
-    };
+    return off;
   }, [id, screenKey]);
 
   const onChangeAppBarTitle = useCallback((kind: AppBarTitleKind) => setTitleKind(kind), []);
@@ -157,6 +169,8 @@ export function PostInfoPage({ id, commentId, toComment }: PostInfoPageProps): R
             appBarHeight={sizes.appBarHeight}
             isFollow={postInfo.user?.isFollow ?? 0}
           />
+        ) : loadFailed ? (
+          <LoadFailedView onRetry={retry} testID="post-info-load-failed" />
         ) : (
           <View style={styles.loading} testID="post-info-loading">
             <ActivityIndicator color={colors.primary} />

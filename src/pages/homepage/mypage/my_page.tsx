@@ -14,9 +14,22 @@ import { MyPageStatistics } from './components/my_page_statistics';
 import { MyPageUserImg } from './components/my_page_user_img';
 import { MyPageStore } from './my_page_store';
 
-export function MyPage({ store: given }: { store?: MyPageStore }): React.JSX.Element {
+// One store per holder object: the home screen keeps the tab's element, and so its holder.
+const stores = new WeakMap<object, MyPageStore>();
+
+function storeOf(holder: object | undefined): MyPageStore {
+  if (holder === undefined) return new MyPageStore();
+  let store = stores.get(holder);
+  if (!store) {
+    store = new MyPageStore();
+    stores.set(holder, store);
+  }
+  return store;
+}
+
+export function MyPage({ holder }: { holder?: object }): React.JSX.Element {
   const insets = useInsets();
-  const [store] = useState(() => given ?? new MyPageStore());
+  const [store] = useState(() => storeOf(holder));
   const counters = useSyncExternalStore(store.subscribe, store.snapshot);
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { IndexListItem, IndexListItemForward } from '../../../../http/request/index/index_list_item';
+import { emojiMarkup } from '../../../../widget/specialtext/emoji_markup';
 import { setUpCardTests } from '../test_fixtures';
 import { ForwardCardBlock } from './forward_card';
 import { ForwardGameCommentCardBlock } from './forward_game_comment_card';
@@ -29,6 +30,18 @@ describe('forward card', () => {
     expect(shown).toEqual(embedded === undefined ? [] : [embedded]);
     if (embedded === undefined) expect(screen.getByTestId('forward-card-401-box').children).toHaveLength(0);
     else expect(screen.getByTestId(`${embedded}-header`)).toHaveTextContent(/转发了$/);
+  });
+
+  it.each([
+    ['the forwarded post', 1, postInfo, 'forward-post-101'],
+    ['the forwarded rating', 3, ratingInfo, 'forward-rating-301'],
+  ])('shows emoji of the comment and of %s as pictures, not as markup', (_name, forwardType, forwardInfo, embedded) => {
+    const withEmoji = { ...forwardInfo, content: '好' + emojiMarkup(5) + '看' };
+    render(<ForwardCardBlock item={forward({ forwardType, forwardInfo: withEmoji, content: '转' + emojiMarkup(9) })} />);
+    expect(screen.getByTestId('forward-card-401-content')).toHaveTextContent('转', { exact: true });
+    expect(screen.getByTestId(`${embedded}-text`)).toHaveTextContent('好看', { exact: true });
+    expect(screen.getByTestId(`${embedded}-text-emoji-1`)).toBeTruthy();
+    expect(screen.getByTestId('forward-card-401-text-emoji-1')).toBeTruthy();
   });
 
   it('keeps the block it chose first when rebuilt with another forward', () => {

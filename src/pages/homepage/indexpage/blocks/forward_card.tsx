@@ -7,6 +7,7 @@ import type { IndexListItem } from '../../../../http/request/index/index_list_it
 import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
+import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
 import { forwardEmbed } from './forward_embed';
@@ -26,7 +27,7 @@ export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.E
         <Text style={styles.time}>{item.createTimeStr}</Text>
       </View>
       <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-        {item.content}
+        {VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`)}
       </Text>
       <View style={styles.box} testID={`${idBase}-box`}>
         {embed}

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
+import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { GameStarBar } from '../../gamespage/components/GameStarBar';
 import { ForwardHeaderRow } from './forward_header';
 import type { ForwardEmbedProps } from './forward_post_card';
@@ -35,7 +36,7 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
         </Text>
       </View>
       <Text style={styles.content} numberOfLines={3}>
-        {forwardInfo.content}
+        {VytSpecialTextSpanBuilder.build(forwardInfo.content, undefined, `${idBase}-text`)}
       </Text>
       <View style={[styles.row, styles.gapBelow]}>
         <Text style={styles.grey}>{forwardInfo.createTimeStr}</Text>

@@ -8,6 +8,7 @@ import type { IndexListItemForward } from '../../../../http/request/index/index_
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
+import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { ForwardHeaderRow } from './forward_header';
 import { PictureGrid } from './picture_grid';
 
@@ -52,7 +53,7 @@ export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedPro
       ) : null}
       {parts.content !== '' ? (
         <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-          {parts.content}
+          {VytSpecialTextSpanBuilder.build(parts.content, undefined, `${idBase}-text`)}
         </Text>
       ) : null}
       <PictureGrid pictures={parts.pictures} idBase={idBase} />

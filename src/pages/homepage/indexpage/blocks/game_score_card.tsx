@@ -8,6 +8,7 @@ import type { IndexListItem } from '../../../../http/request/index/index_list_it
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
+import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { GameStarBar } from '../../gamespage/components/GameStarBar';
 import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
@@ -52,7 +53,7 @@ export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.J
         </View>
       </View>
       <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-        {item.content}
+        {VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`)}
       </Text>
       <View style={styles.pictures}>
         <View style={styles.coverCell}>

@@ -1,0 +1,87 @@
+// Bad networks and hostile input against the development service: time-outs, failed loads,
+// markup in service text and links of our own origin.
+import { expect } from 'expect';
+
+import type { Page } from 'playwright-core';
+
+import { test } from './harness';
+
+const TIMEOUT = 20000;
+
+/** Scrolls a list until the entry is rendered (the list is virtualised). */
+async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
+  const entry = page.getByTestId(testID);
+  for (let step = 0; step < 80; step++) {
+    if ((await entry.count()) > 0) {
+      await entry.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('not found in the list: ' + testID);
+}
+
+test('a post that fails to load offers a reload, which loads it once the service answers', async ({ launch, dev }) => {
+  await dev.script({ path: '/v4/post/detail', code: 1, error: '帖子不存在' });
+  const page = await launch('/post/info?id=101', { uid: 10001 });
+  await page.getByTestId('toast-error').getByText('帖子不存在').waitFor({ timeout: TIMEOUT });
+  const reload = page.getByTestId('post-info-load-failed');
+  await reload.waitFor();
+  expect(await reload.innerText()).toBe('加载失败！点击重试！');
+  expect(await page.getByTestId('post-info-loading').count()).toBe(0);
+
+  await dev.script({ path: '/v4/post/detail', status: 502 });
+  await reload.click();
+  await page.waitForTimeout(600);
+  await reload.waitFor();
+
+  await dev.clearScripts();
+  await reload.click();
+  await page.getByTestId('post-body').waitFor({ timeout: TIMEOUT });
+  expect(await page.getByTestId('post-info-load-failed').count()).toBe(0);
+  expect((await dev.requests('/v4/post/detail')).length).toBe(3);
+});
+
+test('the forward card shows the emoji of the forwarded post as a picture, with no markup characters', async ({ launch }) => {
+  const page = await launch('/', { uid: 10001 });
+  await page.getByTestId('index-tab-0').click({ timeout: TIMEOUT });
+  await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
+  await scrollTo(page, 'index-dynamic-list', 'forward-card-401');
+  const content = page.getByTestId('forward-post-101-content');
+  await content.waitFor();
+  const shown = await content.innerText();
+  expect(shown).toContain('欢迎交流');
+  expect(shown).not.toMatch(/[<>]|img|src=/);
+  expect(await content.locator('img').count()).toBe(1);
+});
+
+const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
+
+async function routeBecomes(page: Page, path: string): Promise<void> {
+  const end = Date.now() + TIMEOUT;
+  while ((await route(page)) !== path) {
+    if (Date.now() > end) throw new Error(`the route stays ${await route(page)}, not ${path}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+for (const [uid, path] of [
+  ['10002', '/user/detail?id=10002'],
+  ['10001', '/usercenter'],
+] as const) {
+  test(`the address /userdetail?uid=${uid} opens ${path} above the home screen`, async ({ launch }) => {
+    const page = await launch('/userdetail?uid=' + uid, { uid: 10001 });
+    await routeBecomes(page, path);
+    await page.goBack();
+    await routeBecomes(page, '/home');
+  });
+}
+
+for (const query of ['?uid=abc', '?uid=7x', '']) {
+  test(`the address /userdetail${query} shows "用户uid不存在" on the home screen`, async ({ launch }) => {
+    const page = await launch('/userdetail' + query, { uid: 10001 });
+    await page.getByTestId('toast-error').getByText('用户uid不存在').waitFor({ timeout: TIMEOUT });
+    expect(await route(page)).toBe('/home');
+  });
+}
