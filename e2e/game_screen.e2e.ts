@@ -119,3 +119,24 @@ test('new games: a zero count asks no list; a count lists them and the sheet fil
   expect(Number(await page.getByTestId('new-games-count').textContent())).toBeGreaterThan(0);
   await page.locator('[data-testid^="game-item-"]').first().waitFor({ timeout: TIMEOUT });
 });
+
+test('the comment screen loads the comment, then its replies, and switches order', async (ctx) => {
+  const page = await ctx.launch('/game/comment/detail?id=1004', { uid: 10001 });
+  await page.getByTestId('comment-detail-head').waitFor({ timeout: TIMEOUT });
+  await until(async () => (await ctx.dev.requests('/v2/game/commentList')).length >= 1, 'the replies');
+  const paths = (await ctx.dev.requests()).map((r) => r.path).filter((p) => p === '/v2/game/commentInfo' || p === '/v2/game/commentList');
+  expect(paths.slice(0, 2)).toEqual(['/v2/game/commentInfo', '/v2/game/commentList']);
+  const info = (await ctx.dev.requests('/v2/game/commentList'))[0].params;
+  expect(info).toMatchObject({ pid: '1004', type: 'all', order: 'hot', page: '1' });
+  expect(Number(info.gameId)).toBeGreaterThan(0);
+  expect(await page.getByTestId('comment-reply-order-label').textContent()).toBe('最热');
+  await page.waitForTimeout(500);
+  await ctx.dev.clearRequests();
+  await page.getByTestId('comment-reply-order').click();
+  await page.getByTestId('comment-reply-order-picker-option-1').click();
+  await page.getByTestId('comment-reply-order-picker-ok').click();
+  await until(async () => (await ctx.dev.requests('/v2/game/commentList')).length >= 1, 'the newest replies');
+  expect((await ctx.dev.requests('/v2/game/commentList'))[0].params).toMatchObject({ pid: '1004', order: 'newly', page: '1' });
+  expect(await ctx.dev.requests('/v2/game/commentInfo')).toHaveLength(0);
+  expect(await page.getByTestId('comment-reply-order-label').textContent()).toBe('最新');
+});

@@ -1,5 +1,5 @@
 import { SCORE_LABELS, scoreLabel, wireScore } from '../score_logic';
-import { answersThirdUser, commentKind, percentText, platformNames, pointHearts, praiseAfter, praiseCountText, sellingText } from './comment_logic';
+import { answersThirdUser, commentKind, detailKind, percentText, platformNames, pointHearts, praiseAfter, praiseCountText, sellingText } from './comment_logic';
 
 describe('praise', () => {
   it.each([
@@ -41,11 +41,12 @@ describe('the score card', () => {
 });
 
 it.each([
-  [1, '玩过'],
-  [2, '通关'],
-  [0, ''],
-])('comment type %d labels %j', (type, label) => {
-  expect(commentKind(type)).toBe(label);
+  [1, '玩过', '玩过'],
+  [2, '通关', '通关'],
+  [0, '', '通关'],
+])('comment type %d labels %j in the game screen and %j on the comment screen', (type, row, screen) => {
+  expect(commentKind(type)).toBe(row);
+  expect(detailKind(type)).toBe(screen);
 });
 
 it.each([

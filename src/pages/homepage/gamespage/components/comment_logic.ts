@@ -66,3 +66,8 @@ export function pointHearts(point: number): number {
 export function commentKind(type: number): '玩过' | '通关' | '' {
   return type === 1 ? '玩过' : type === 2 ? '通关' : '';
 }
+
+/** The comment screen's kind label: "玩过" for 1, "通关" for anything else (the empty comment too). */
+export function detailKind(type: number): '玩过' | '通关' {
+  return type === 1 ? '玩过' : '通关';
+}
