@@ -344,6 +344,12 @@ describe('tipping', () => {
     expect(refusal(() => call('POST', '/v3/post/reward', params, uid)).message).toBe(message);
   });
 
+  it('a post without a minimum takes any tip from 1', () => {
+    expect(get(PostRewardInfo, '/v3/post/reward/panel/info', { id: '104' }).minRewardGold).toBe(0);
+    expect(post(PostRewardOrder, '/v3/post/reward', { id: '104', gold: '1' }).orderNo).not.toBe('');
+    expect(refusal(() => call('POST', '/v3/post/reward', { id: '104', gold: '0' }, ME)).message).toBe('最少打赏1金币');
+  });
+
   it("refuses another user's order", () => {
     const { orderNo } = post(PostRewardOrder, '/v3/post/reward', { id: '102', gold: '5' });
     expect(refusal(() => call('GET', '/v3/post/reward/order/check', { orderNo }, 10002)).message).toBe('订单不存在');

@@ -1,5 +1,5 @@
-// One toggle of the bottom bar: a busy flag against repeated taps, the wanted state sent to
-// the service, and the answer's state adopted only after a successful answer.
+// One toggle of a bottom bar: one request at a time, the wanted state sent to the service, and
+// the answer's state adopted only after a successful answer.
 import { useCallback, useRef, useState } from 'react';
 import type { z } from 'zod';
 
