@@ -17,6 +17,7 @@ import { GamesPage } from './gamespage/games_page';
 import { checkUpgrade } from './home_upgrade_check';
 import { IndexPage } from './indexpage/index_page';
 import { MyPage } from './mypage/my_page';
+import { useMounted } from '../../utils/use_mounted';
 
 const BAR_HEIGHT = 56;
 const FAB_SIZE = 56;
@@ -80,16 +81,13 @@ export function HomePage(): React.JSX.Element {
   // Pages are created once and kept; only the current slot's page is on screen.
   const [pages, setPages] = useState(() => new Map<number, React.ReactElement | undefined>([[0, createSlotPage(0)]]));
 
+  const mounted = useMounted();
   useEffect(() => {
-    let shown = true;
     // What waited for the launch page (the address opened at, a deep link) opens above the home screen.
     openPendingLaunchRoute();
     deepLinkGate.open();
-    void checkUpgrade(() => shown);
-    return () => {
-      shown = false;
-    };
-  }, []);
+    void checkUpgrade(() => mounted.current);
+  }, [mounted]);
 
   const onTabClick = useCallback((next: number) => {
     setPages((prev) => (prev.has(next) ? prev : new Map(prev).set(next, createSlotPage(next))));
