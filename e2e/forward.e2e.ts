@@ -95,3 +95,15 @@ test('a load that fails offers a reload by tap; a forward of another kind shows 
   expect(await page.getByTestId('forward-frame').count()).toBe(0);
   expect(await page.getByTestId('post-from').count()).toBe(1);
 });
+
+test('toComment 1 brings the comments into view after half a second; 0 stays at the top', async (ctx) => {
+  for (const [toComment, scrolled] of [
+    [1, true],
+    [0, false],
+  ] as const) {
+    const page = await openForward(ctx, 401, toComment);
+    await page.waitForTimeout(800);
+    const top = await page.getByTestId('forward-body-scroll').evaluate((el) => el.scrollTop);
+    expect(top > 0).toBe(scrolled);
+  }
+});
