@@ -2,6 +2,7 @@
 // contents, but the EXPO_PUBLIC_* settings are inlined into the bundle at build time. Keying the
 // cache on their values keeps a build from reusing modules built with other settings.
 const { createHash } = require('crypto');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +14,15 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 
 config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)].join(':');
+
+// zod's namespaces re-export all of its ~40 message locales (about 290 KiB); the app shows none.
+const zodLocales = path.join(__dirname, 'metro', 'zod_locales.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: zodLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

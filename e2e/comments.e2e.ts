@@ -3,22 +3,11 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { test, type E2EContext } from './harness';
+import { test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 // A 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
-/** Polls until `ok` holds for the value; fails with the last value after the timeout. */
-async function until<T>(get: () => Promise<T>, ok: (v: T) => boolean, timeout = TIMEOUT): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const v = await get();
-    if (ok(v)) return v;
-    if (Date.now() > end) throw new Error('still ' + JSON.stringify(v));
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function openPostComments(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/post/info?id=${id}&commentId=0&toComment=1`, { uid: 10001 });
@@ -59,7 +48,7 @@ test('both orders load and page, and a new comment lands at the end of each show
   const byDefault = page.getByTestId('post-comments-default');
   expect(await cardIds(byDefault)).toHaveLength(5);
   await scrollListToEnd(byDefault);
-  await until(() => cardIds(byDefault), (v) => v.length === 7);
+  await until(async () => (await cardIds(byDefault)).length === 7, 'both default pages');
   const sent = await ctx.dev.requests('/v3/post/comment/list');
   expect(sent.map((r) => [r.params.page, r.params.order])).toEqual([
     ['1', 'default'],
@@ -79,7 +68,7 @@ test('both orders load and page, and a new comment lands at the end of each show
   const [answer] = (await ctx.dev.requests('/v3/post/reply')).slice(-1);
   expect(answer.params).toMatchObject({ pid: '102', cid: '0', content: '两边都要有' });
 
-  await until(async () => (await cardIds(newest)).length, (v) => v === 6);
+  await until(async () => (await cardIds(newest)).length === 6, 'the new comment in 最新');
   const newId = (await cardIds(newest))[5];
   await page.getByTestId('comment-tabs-tab-0').click();
   expect((await cardIds(byDefault)).slice(-1)).toEqual([newId]);
@@ -100,7 +89,7 @@ test('a comment with an emoji and a picture goes out with the exact markup and t
 
   await pickPictures(page, ['shot.png']);
   await composer.getByTestId('reply-picture-1').waitFor({ timeout: TIMEOUT });
-  await until(() => composer.getByTestId('reply-picture-1-uploading').count(), (v) => v === 0);
+  await until(async () => (await composer.getByTestId('reply-picture-1-uploading').count()) === 0, 'the upload');
   const [upload] = await ctx.dev.requests('/v3/post/reply/image');
   expect(upload.params.upimg.startsWith('data:image/png;base64,')).toBe(true);
   expect(upload.params.index).toBe('1');
@@ -152,7 +141,7 @@ test('a post draft survives closing and reopening the composer, for a reply too'
 
   await page.getByTestId('comment-card-7004-reply').click();
   composer = page.getByTestId('post-comment-composer');
-  await until(() => composer.getByTestId('comment-composer-field').inputValue(), (v) => v === '写到一半');
+  await until(async () => (await composer.getByTestId('comment-composer-field').inputValue()) === '写到一半', 'the draft');
   expect(await composer.getByTestId('comment-composer-field').getAttribute('placeholder')).toMatch(/^回复：/);
 });
 
@@ -168,11 +157,11 @@ test('"查看全部N条回复 >" only above three replies; the reply sheet pages
   await sheet.getByText('评论回复').waitFor({ timeout: TIMEOUT });
   expect(await sheet.getByTestId('reply-sheet-count').textContent()).toBe('回复 6');
   const rows = sheet.locator('[data-testid^="comment-reply-"][data-testid$="-content"]');
-  await until(() => rows.count(), (v) => v === 5);
+  await until(async () => (await rows.count()) === 5, 'the first reply page');
   await sheet.getByTestId('reply-sheet-list-scroll').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
-  await until(() => rows.count(), (v) => v === 6);
+  await until(async () => (await rows.count()) === 6, 'the second reply page');
 
   await ctx.dev.clearRequests();
   await sheet.getByTestId('reply-sheet-bar').click();
@@ -180,7 +169,7 @@ test('"查看全部N条回复 >" only above three replies; the reply sheet pages
   await composer.getByTestId('comment-composer-field').fill('同意');
   await composer.getByTestId('comment-composer-send').click();
   await composer.waitFor({ state: 'detached', timeout: TIMEOUT });
-  await until(() => rows.count(), (v) => v === 5);
+  await until(async () => (await rows.count()) === 5, 'the reload from page 1');
   const pages = await ctx.dev.requests('/v3/post/comment/sub/list');
   expect(pages.map((r) => r.params.page)).toEqual(['1']);
   await sheet.getByTestId('reply-sheet-close').click();
@@ -194,7 +183,7 @@ test('praise shows the count the service answers', async (ctx) => {
   expect(await label.textContent()).toBe('赞');
   await ctx.dev.script({ path: '/v3/post/comment/praise', data: { status: 1, count: 41 }, count: 1 });
   await page.getByTestId('comment-card-7005-praise').click();
-  await until(() => label.textContent(), (v) => v === '41');
+  await until(async () => (await label.textContent()) === '41', 'the answered count');
   const [sent] = await ctx.dev.requests('/v3/post/comment/praise');
   expect(sent.params).toMatchObject({ id: '7005' });
   expect(sent.params.status).toBeUndefined();
@@ -203,4 +192,29 @@ test('praise shows the count the service answers', async (ctx) => {
   await page.getByTestId('comment-card-7005-praise').click();
   await page.getByTestId('toast-error').getByText('操作太频繁').waitFor({ timeout: TIMEOUT });
   expect(await label.textContent()).toBe('41');
+});
+
+test('a post opened on a shared comment shows that card and "加载全部", then the full list', async (ctx) => {
+  const page = await ctx.launch('/post/info?id=102&commentId=7006&toComment=0', { uid: 10001 });
+  const list = page.getByTestId('post-comments-default');
+  await list.getByTestId('comment-load-all').waitFor({ timeout: TIMEOUT });
+  expect(await cardIds(list)).toEqual([7006]);
+  expect(await list.getByTestId('comment-load-all').textContent()).toBe('加载全部');
+  const defaultPages = async () => (await ctx.dev.requests('/v3/post/comment/list')).filter((r) => r.params.order === 'default');
+  expect(await defaultPages()).toHaveLength(0);
+  const [shared] = await ctx.dev.requests('/v3/post/comment/info/share');
+  expect(shared.params.cid).toBe('7006');
+
+  const composer = await openComposer(page);
+  await composer.getByTestId('comment-composer-field').fill('路过');
+  await composer.getByTestId('comment-composer-send').click();
+  await composer.waitFor({ state: 'detached', timeout: TIMEOUT });
+  await until(async () => (await cardIds(list)).length === 2, 'the published comment before the button');
+  const boxes = await Promise.all([list.locator('[data-testid^="comment-card-"]').nth(0), list.getByTestId('comment-load-all')].map((l) => l.boundingBox()));
+  expect(boxes[0] && boxes[1] && boxes[0].y < boxes[1].y).toBe(true);
+
+  await list.getByTestId('comment-load-all').click();
+  await until(async () => (await cardIds(list)).length === 5, 'the first page of all comments');
+  expect(await list.getByTestId('comment-load-all').count()).toBe(0);
+  expect((await defaultPages()).map((r) => r.params.page)).toEqual(['1']);
 });

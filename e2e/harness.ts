@@ -11,6 +11,8 @@ export interface LoggedRequest {
   path: string;
   params: Record<string, string>;
   signOk?: boolean;
+  /** Arrival at the service, in ms. */
+  at: number;
 }
 
 export interface ScriptedAnswer {

@@ -19,9 +19,9 @@ async function openList(page: Page, section: string, testID: string): Promise<Lo
   return screen;
 }
 
-/** Goes back with the top screen's own back button. */
+/** Goes back with the top screen's own back button (screens below keep theirs, hidden). */
 async function back(page: Page): Promise<void> {
-  await page.getByTestId('app-bar-back').last().click();
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
   await page.waitForTimeout(500);
 }
 

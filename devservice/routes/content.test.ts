@@ -171,8 +171,11 @@ describe('paging', () => {
   });
 
   it('a circle post list ends with an empty page', () => {
-    expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '1' })).toHaveLength(5);
-    expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '2' })).toHaveLength(2);
+    const first = get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '1' });
+    expect(first).toHaveLength(5);
+    // The circle's forward stands among its posts by time.
+    expect(first.map((i) => i.type)).toContain(4);
+    expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '2' })).toHaveLength(3);
     expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '3' })).toEqual([]);
   });
 
@@ -342,6 +345,12 @@ describe('tipping', () => {
     ['of an own post', { id: '101', gold: '5' }, 10002, '不能打赏自己的帖子'],
   ])('refuses a tip %s', (_, params, uid, message) => {
     expect(refusal(() => call('POST', '/v3/post/reward', params, uid)).message).toBe(message);
+  });
+
+  it('a post without a minimum takes any tip from 1', () => {
+    expect(get(PostRewardInfo, '/v3/post/reward/panel/info', { id: '104' }).minRewardGold).toBe(0);
+    expect(post(PostRewardOrder, '/v3/post/reward', { id: '104', gold: '1' }).orderNo).not.toBe('');
+    expect(refusal(() => call('POST', '/v3/post/reward', { id: '104', gold: '0' }, ME)).message).toBe('最少打赏1金币');
   });
 
   it("refuses another user's order", () => {

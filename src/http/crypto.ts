@@ -22,10 +22,18 @@ export function sign(params: ReadonlyMap<string, string | number | null | undefi
   return md5Hex(pieces.join('&').toLowerCase());
 }
 
+// Every value of a request is encrypted under the same time: its key and IV are made once.
+let lastKey: { time: string; key: Uint8Array; iv: Uint8Array } | undefined;
+function keyOf(time: string): { key: Uint8Array; iv: Uint8Array } {
+  if (lastKey?.time !== time) {
+    lastKey = { time, key: utf8ToBytes(time + time.substring(0, 6)), iv: utf8ToBytes(md5Hex(time).substring(0, 16)) };
+  }
+  return lastKey;
+}
+
 /** AES-128-CBC/PKCS#7 of the value, keyed by the request's time; Base64 and URI-component encoded. */
 export function aes(value: string, time: string): string {
-  const key = utf8ToBytes(time + time.substring(0, 6));
-  const iv = utf8ToBytes(md5Hex(time).substring(0, 16));
+  const { key, iv } = keyOf(time);
   const cipher = cbc(key, iv).encrypt(utf8ToBytes(value));
   return encodeURIComponent(base64.encode(cipher));
 }

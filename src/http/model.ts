@@ -8,15 +8,29 @@ type AnySchema = z.ZodType;
 
 const int = () => z.number().int();
 
+/**
+ * A defaulted field: zod's default, with JSON null taken as absent. One step per value where a
+ * nullish-then-transform chain takes four (answers hold hundreds of fields). Every call makes a
+ * fresh schema, so the null step touches no other field.
+ */
+function defaulted<S extends z.ZodType>(schema: S, fallback: () => z.util.NoUndefined<z.output<S>>): z.ZodDefault<S> {
+  const field = schema.default(fallback);
+  const run = field._zod.run;
+  field._zod.run = (payload, ctx) => {
+    if (payload.value === null) payload.value = undefined;
+    return run(payload, ctx);
+  };
+  return field;
+}
+
 export const d = {
-  int: (def = 0) => int().nullish().transform((v) => v ?? def),
-  num: (def = 0) => z.number().nullish().transform((v) => v ?? def),
-  str: (def = '') => z.string().nullish().transform((v) => v ?? def),
-  bool: (def = false) => z.boolean().nullish().transform((v) => v ?? def),
-  list: <S extends AnySchema>(item: S) =>
-    z.array(item).nullish().transform((v): z.output<S>[] => v ?? []),
-  strList: () => z.array(z.string()).nullish().transform((v) => v ?? []),
-  intList: () => z.array(int()).nullish().transform((v) => v ?? []),
+  int: (def = 0) => defaulted(int(), () => def),
+  num: (def = 0) => defaulted(z.number(), () => def),
+  str: (def = '') => defaulted(z.string(), () => def),
+  bool: (def = false) => defaulted(z.boolean(), () => def),
+  list: <S extends AnySchema>(item: S) => defaulted(z.array(item), (): z.output<S>[] => []),
+  strList: () => defaulted(z.array(z.string()), (): string[] => []),
+  intList: () => defaulted(z.array(int()), (): number[] => []),
   /** A nested record that is never missing: absent or null builds it from its own defaults. */
   obj: <S extends z.ZodObject>(model: S) =>
     model.nullish().transform((v): z.output<S> => v ?? model.parse({})),

@@ -8,8 +8,6 @@ import { encodeBase64Text } from '../utils/base64_text';
 import { isHttpAddress } from '../utils/http_address';
 import { VytToast } from '../utils/VytToast';
 import { showLoadingOverlay } from '../widget/LoadingOverlay';
-import { recompressPicture } from './picture_compress';
-import { readPictureBytes } from './picture_io';
 
 /** A design unit of the 375-unit-wide design, scaled to the screen width. */
 export function toRpx(units: number): number {
@@ -33,6 +31,8 @@ export function recompressQuality(byteCount: number): number | undefined {
  * unreadable file fails with the file error.
  */
 export async function GetImgBase64ByPath(path: string): Promise<string> {
+  // The file and picture modules load with the first upload, not with every screen using toRpx.
+  const [{ readPictureBytes }, { recompressPicture }] = await Promise.all([import('./picture_io'), import('./picture_compress')]);
   const bytes = await readPictureBytes(path);
   const quality = recompressQuality(bytes.length);
   const text = quality === undefined ? base64.encode(bytes) : await recompressPicture(path, quality);

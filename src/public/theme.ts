@@ -14,6 +14,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   divider: '#EEEEEE',
+  /** Wallet records of a kind the client does not know. */
+  purple: '#9C27B0',
   transparent: 'transparent',
   /** The dimmed backdrop behind modal dialogs. */
   barrier: 'rgba(0,0,0,0.54)',

@@ -30,9 +30,10 @@ function routeNames(): string[] {
   return state.map((e) => e.name);
 }
 
+/** Lets the stack settle and screens loaded on demand arrive. */
 async function settle(): Promise<void> {
   await act(async () => {
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
@@ -42,19 +43,19 @@ describe('AppNavigator', () => {
     await settle();
     expect(screen.getByTestId('launch')).toHaveTextContent('launch web');
 
-    act(() => Application.router.navigateTo('/home', { clearStack: true }));
+    await act(async () => Application.router.navigateTo('/home', { clearStack: true }));
     await settle();
     expect(routeNames()).toEqual(['Route']);
     expect(Application.router.canPop()).toBe(false);
 
-    act(() => Application.router.navigateTo('post/info?id=3'));
-    act(() => Application.router.navigateTo('/post/info?id=3'));
+    await act(async () => Application.router.navigateTo('post/info?id=3'));
+    await act(async () => Application.router.navigateTo('/post/info?id=3'));
     await settle();
     // push never reuses an entry, even for the same path
     expect(routeNames()).toEqual(['Route', 'Route', 'Route']);
     expect(visibleParams()).toContain('{"id":3,"commentId":0,"toComment":0}');
 
-    act(() => Application.router.navigateTo('/game/detail?id=9', { replace: true }));
+    await act(async () => Application.router.navigateTo('/game/detail?id=9', { replace: true }));
     await settle();
     expect(routeNames()).toHaveLength(3);
     expect(visibleParams()).toContain('{"id":9}');
@@ -63,7 +64,7 @@ describe('AppNavigator', () => {
     await settle();
     expect(routeNames()).toHaveLength(2);
 
-    act(() => Application.router.navigateTo('/nowhere'));
+    await act(async () => Application.router.navigateTo('/nowhere'));
     await settle();
     expect(screen.getByTestId('not-found-text')).toHaveTextContent('page not found');
   });
@@ -71,7 +72,7 @@ describe('AppNavigator', () => {
   it('keeps a confirm dialog in the stack: a page pushed above it, and the dialog closes by its own pop', async () => {
     render(<AppNavigator channel="" />);
     await settle();
-    act(() => Application.router.navigateTo('/home', { clearStack: true }));
+    await act(async () => Application.router.navigateTo('/home', { clearStack: true }));
     await settle();
 
     const dialog = new VytDialog();
@@ -79,7 +80,7 @@ describe('AppNavigator', () => {
     await settle();
     expect(routeNames()).toEqual(['Route', 'Modal']);
 
-    act(() => Application.router.navigateTo('/login'));
+    await act(async () => Application.router.navigateTo('/login'));
     await settle();
     expect(routeNames()).toEqual(['Route', 'Modal', 'Route']);
 

@@ -5,7 +5,6 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TransitPage } from '../pages/transitpage/transit_page';
@@ -13,6 +12,7 @@ import { colors, sizes } from '../public/theme';
 import { ToastHost } from '../widget/ToastHost';
 import { appRouter, onNavigationStateChange } from './app_router';
 import { EntryKeyContext } from './entry_context';
+import { GestureRoot } from './gesture_root';
 import { pageRender } from './page_registry';
 import { SlideIn } from './slide_in';
 import type { StackParamList } from './stack_params';
@@ -52,7 +52,7 @@ const navigationContainer = router.container;
 
 export function AppNavigator({ channel }: { channel: string }): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationContainer}
@@ -85,7 +85,7 @@ export function AppNavigator({ channel }: { channel: string }): React.JSX.Elemen
         </NavigationContainer>
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

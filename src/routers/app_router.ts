@@ -21,7 +21,11 @@ export function appRouter(): NavigationRouter {
   const made = new NavigationRouter(table, launchAddress ?? '/');
   router = made;
   // The address a browser opened is shown once the launch page has done its work.
-  if (launchAddress !== undefined) setPendingLaunchRoute(launchAddress);
+  if (launchAddress !== undefined) {
+    setPendingLaunchRoute(launchAddress);
+    // Its code arrives while the launch and home screens are being built.
+    table.preload(launchAddress);
+  }
   observer = new RouteObserver();
   if (!Application.hasRouter) Application.router = made;
   if (!Application.hasRouteObserver) Application.routeObserver = observer;

@@ -1,6 +1,7 @@
 // The route table: literal patterns (a leading "/" is not part of them) matched exactly.
 import type React from 'react';
 
+import { preloadScreenOf } from './lazy_screen';
 import { normalizePattern, parseQuery, splitRoutePath } from './route_query';
 import { RouteParamError, RouteParams } from './route_params';
 
@@ -53,5 +54,10 @@ export class RouteTable {
     }
     if (!this.notFound) throw new Error('no not-found handler installed');
     return { element: this.notFound(), found: false };
+  }
+
+  /** Starts fetching the code of a path's screen, when that screen loads on demand. */
+  preload(path: string): void {
+    preloadScreenOf(this.resolve(path).element);
   }
 }

@@ -14,10 +14,13 @@ function table(): RouteTable {
   return t;
 }
 
-function screenOf(path: string): { type: unknown; props: unknown; found: boolean } {
+/** The screen a path builds; one loaded on demand is loaded to compare. */
+async function screenOf(path: string): Promise<{ type: unknown; props: unknown; found: boolean }> {
   const { element, found } = table().resolve(path);
   const el: React.ReactElement = element;
-  return { type: el.type, props: el.props, found };
+  const load: unknown = typeof el.type === 'function' ? Reflect.get(el.type, 'load') : undefined;
+  const type: unknown = typeof load === 'function' ? await load() : el.type;
+  return { type, props: el.props, found };
 }
 
 describe('the route table', () => {
@@ -100,8 +103,8 @@ describe('the route table', () => {
     ['/topic/detail?topicId=17', mockedScreen('TopicDetailsPage'), { topicId: 17 }],
     ['/leadersquare', mockedScreen('LeaderSquare'), {}],
     ['strategy?id=18', mockedScreen('Strategy'), { id: 18 }],
-  ])('%s', (path, type, props) => {
-    expect(screenOf(path)).toEqual({ type, props, found: true });
+  ])('%s', async (path, type, props) => {
+    expect(await screenOf(path)).toEqual({ type, props, found: true });
   });
 
   it.each([
@@ -113,8 +116,8 @@ describe('the route table', () => {
     ['/POST/INFO?id=1'],
     [''],
     ['/'],
-  ])('%s matches no route and shows the not-found page', (path) => {
-    expect(screenOf(path)).toEqual({ type: NotFoundPage, props: {}, found: false });
+  ])('%s matches no route and shows the not-found page', async (path) => {
+    expect(await screenOf(path)).toEqual({ type: NotFoundPage, props: {}, found: false });
   });
 
   it.each([
@@ -131,7 +134,7 @@ describe('the route table', () => {
     ['/forward/info?id=8', 'a second required integer missing'],
     ['/chatwindow?uid=1', 'a required text missing'],
     ['/post/publish?cid=x&cname=y', 'a bad integer of the optional pair'],
-  ])('%s (%s) shows the not-found page instead of a screen with NaN', (path) => {
-    expect(screenOf(path)).toEqual({ type: NotFoundPage, props: {}, found: false });
+  ])('%s (%s) shows the not-found page instead of a screen with NaN', async (path) => {
+    expect(await screenOf(path)).toEqual({ type: NotFoundPage, props: {}, found: false });
   });
 });

@@ -54,6 +54,8 @@ export interface PagedListOptions {
   refusedRefreshEmpties?: boolean;
   /** The list shows empty as soon as a refresh starts (by default it stays until the first page lands). */
   clearOnRefresh?: boolean;
+  /** A refresh that brings entries opens an ended list again (by default the end stays). */
+  refreshReopensEnd?: boolean;
 }
 
 /**
@@ -168,7 +170,7 @@ export class PagedList<E, C> {
     } else if (isRefresh) {
       this.signals.refreshCompleted();
       if (page.empty) this.ended = true;
-      else if (this.options.refreshSetsEnd && this.ended) {
+      else if ((this.options.refreshSetsEnd || this.options.refreshReopensEnd) && this.ended) {
         this.ended = false;
         this.signals.loadComplete();
       }

@@ -1,5 +1,4 @@
 // The bar of every inner screen: back button, centred one-line title, actions and an optional pop-up menu.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors, sizes } from '../public/theme';
 import { Application } from '../routers/application';
 import { useEntryKey } from '../routers/entry_context';
 import { AppBarMenu, type MenuAnchor } from './AppBarMenu';
+import { CommunityIcon } from './icon_glyphs';
 import { IconFont, Icons } from './IconFont';
 import { useInsets } from './safe_insets';
 
@@ -90,7 +90,7 @@ export function CustomAppBar({
               testID={testIDs.menu ?? 'app-bar-menu'}
               hitSlop={8}
             >
-              {menuIcon ?? <MaterialCommunityIcons name="dots-vertical" size={24} color={colors.text} />}
+              {menuIcon ?? <CommunityIcon name="dots-vertical" size={24} color={colors.text} />}
             </Pressable>
           ) : null}
         </View>

@@ -1,8 +1,9 @@
 // The app's icon font, addressed by code point. The glyphs come from one vector icon set.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
-type GlyphName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { CommunityIcon, type CommunityGlyph } from './icon_glyphs';
+
+type GlyphName = CommunityGlyph;
 
 /** Named code points of the icon font. */
 export const Icons = {
@@ -115,7 +116,7 @@ export interface IconFontProps {
 
 export function IconFont({ code, size = 24, color, testID }: IconFontProps): React.JSX.Element {
   return (
-    <MaterialCommunityIcons
+    <CommunityIcon
       name={glyphFor(code)}
       size={size}
       color={color}

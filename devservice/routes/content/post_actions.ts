@@ -8,8 +8,9 @@ import { addPost, anyPost, loadContentFixture, REFUSED, signedIn, splitList } fr
 
 const RewardsFixture = z.object({
   balances: z.record(z.string(), z.number().int().min(0)),
-  minRewardGold: z.record(z.string(), z.number().int().min(1)),
-  defaultMinRewardGold: z.number().int().min(1),
+  /** Below 1: the post sets no minimum. */
+  minRewardGold: z.record(z.string(), z.number().int().min(0)),
+  defaultMinRewardGold: z.number().int().min(0),
 });
 const rewards = loadContentFixture('rewards', RewardsFixture);
 
@@ -77,7 +78,8 @@ function reward(req: DevRequest) {
   const post = existingPost(req);
   if (post.userId === uid) refuse(REFUSED, '不能打赏自己的帖子');
   const gold = intParam(req, 'gold');
-  if (gold < minGold(post.id)) refuse(REFUSED, `最少打赏${minGold(post.id)}金币`);
+  const least = Math.max(1, minGold(post.id));
+  if (gold < least) refuse(REFUSED, `最少打赏${least}金币`);
   if (gold > balanceOf(uid)) refuse(REFUSED, '金币余额不足');
   const orderNo = 'RW' + nextId();
   wallet.get().orders.set(orderNo, { orderNo, uid, postId: post.id, gold, paid: false });

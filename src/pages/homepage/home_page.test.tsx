@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -65,14 +65,16 @@ it('shows the four labels and marks the selected slot', () => {
   expect(screen.getByTestId('tabbar-0').props.accessibilityState).toMatchObject({ selected: false });
 });
 
-it('shows only the selected page, and starts it afresh each time it is selected', () => {
+it('shows only the selected page, and starts it afresh each time it is selected', async () => {
   render(<HomePage />);
-  fireEvent.press(screen.getByTestId('tabbar-1'));
-  expect(screen.getByTestId('page-circle')).toBeTruthy();
+  // The pages beside the first load on their first selection.
+  await fireEventAsync.press(screen.getByTestId('tabbar-1'));
+  expect(await screen.findByTestId('page-circle')).toBeTruthy();
   expect(screen.queryByTestId('page-index')).toBeNull();
   fireEvent.press(screen.getByTestId('tabbar-1'));
   expect(mockMounts.circle).toBe(1);
-  fireEvent.press(screen.getByTestId('tabbar-4'));
+  await fireEventAsync.press(screen.getByTestId('tabbar-4'));
+  expect(await screen.findByTestId('page-my')).toBeTruthy();
   fireEvent.press(screen.getByTestId('tabbar-1'));
   expect(mockMounts).toEqual({ index: 1, circle: 2, my: 1 });
 });

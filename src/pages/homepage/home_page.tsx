@@ -12,11 +12,14 @@ import { openPendingLaunchRoute } from '../../routers/launch_route';
 import { VytJump } from '../../utils/VytJump';
 import { BottomTabbarWidget } from '../../widget/BottomTabbarWidget';
 import { IconFont, Icons } from '../../widget/IconFont';
-import { CirclePage } from './circlepage/circle_page';
-import { GamesPage } from './gamespage/games_page';
+import { lazyScreen } from '../../routers/lazy_screen';
 import { checkUpgrade } from './home_upgrade_check';
 import { IndexPage } from './indexpage/index_page';
-import { MyPage } from './mypage/my_page';
+
+// The first slot opens with the app; the others load when first selected.
+const CirclePage = lazyScreen(() => import('./circlepage/circle_page').then((m) => m.CirclePage));
+const GamesPage = lazyScreen(() => import('./gamespage/games_page').then((m) => m.GamesPage));
+const MyPage = lazyScreen(() => import('./mypage/my_page').then((m) => m.MyPage));
 
 const BAR_HEIGHT = 56;
 const FAB_SIZE = 56;

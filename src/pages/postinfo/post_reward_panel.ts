@@ -1,7 +1,11 @@
-// Where the post screen opens and closes its tipping panel. The panel itself comes later;
-// until then opening it only notes the request.
+// Where the post screen opens and closes its tipping panel: a bottom sheet that a tap beside it
+// does not close, a downward drag does, and that rides the keyboard.
+import React from 'react';
+
 import { Application } from '../../routers/application';
-import { debugLog } from '../../utils/log';
+import { openBottomSheet } from '../../widget/BottomSheet';
+import { argb } from '../../public/theme';
+import { PostRewardPop } from '../../widget/pop/PostRewardPop';
 
 export interface PostRewardPanelRequest {
   postId: number;
@@ -15,7 +19,25 @@ export interface PostRewardPanelRequest {
 const openPanels = new Map<string, string>();
 
 export function openPostRewardPanel(request: PostRewardPanelRequest): void {
-  debugLog('tipping panel requested for post', request.postId);
+  openBottomSheet(
+    () =>
+      React.createElement(PostRewardPop, {
+        id: request.postId,
+        onResult: request.onResult,
+        onEntry: (entryKey: string) => {
+          rememberPostRewardPanel(request.screenKey, entryKey);
+          return () => {
+            if (openPanels.get(request.screenKey) === entryKey) openPanels.delete(request.screenKey);
+          };
+        },
+      }),
+    {
+      closeOnBackdrop: false,
+      closeOnDrag: true,
+      panelStyle: { backgroundColor: argb(0xfff2f4fa), borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+      testID: 'reward-sheet',
+    },
+  );
 }
 
 /** The panel tells which stack entry it is, so that exactly it can be closed. */

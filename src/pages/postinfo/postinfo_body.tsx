@@ -22,7 +22,7 @@ import { PostDetailBottomBarComponent } from './components/PostDetailBottomBarCo
 import { PostBodyTracker } from './post_body_tracker';
 import { buildPostBlocks, postLayout } from './postinfo_body_blocks';
 import { PostInfoCatalog } from './postinfo_catalog/PostInfoCatalog';
-import { animateScroll } from './scroll_animation';
+import { animateScroll } from '../../utils/scroll_animation';
 
 export const POST_DATA_MISSING_TEXT = '帖子数据获取失败！';
 export const SCROLL_TO_COMMENTS_DELAY_MS = 500;

@@ -4,8 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { GlobalVariable } from '../../global/global_variable';
 import { JPushSdk } from '../../push/jpush_sdk';
 import { Application, type AppRouter } from '../../routers/application';
+import { setPendingLaunchRoute } from '../../routers/launch_route';
+import { prefetchHomeList } from '../homepage/indexpage/home_list_prefetch';
 import { agreeAndContinue, jumpToPage } from './transit_logic';
 
+jest.mock('../homepage/indexpage/home_list_prefetch', () => ({ prefetchHomeList: jest.fn() }));
 jest.mock('../../push/jpush_sdk', () => ({ JPushSdk: { initPlatformState: jest.fn(() => Promise.resolve()) } }));
 const mockRegisterApp = jest.fn(async () => true);
 jest.mock('../../platform/wechat/wechat_sdk_instance', () => ({ wechatSdk: () => ({ registerApp: mockRegisterApp }) }));
@@ -24,6 +27,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   secure.clear();
   navigateTo.mockClear();
+  jest.mocked(prefetchHomeList).mockClear();
   initPush.mockClear();
   mockRegisterApp.mockClear();
 });
@@ -42,6 +46,7 @@ describe('jumpToPage', () => {
     expect(initPush).not.toHaveBeenCalled();
     expect(mockRegisterApp).not.toHaveBeenCalled();
     expect(navigateTo).not.toHaveBeenCalled();
+    expect(prefetchHomeList).not.toHaveBeenCalled();
   });
 
   it('with consent given, starts push (with the channel) and WeChat and goes home, clearing the stack', async () => {
@@ -52,6 +57,15 @@ describe('jumpToPage', () => {
     expect(initPush).toHaveBeenCalledWith(expect.anything(), 'ios');
     expect(mockRegisterApp).toHaveBeenCalledTimes(1);
     expect(navigateTo.mock.calls).toEqual([['/home', { clearStack: true }]]);
+    // the home list's first page leaves before the home screen is built
+    expect(jest.mocked(prefetchHomeList).mock.invocationCallOrder[0]).toBeLessThan(navigateTo.mock.invocationCallOrder[0]);
+  });
+
+  it('opens the address the app was opened at above the home screen, in the same step', async () => {
+    await AsyncStorage.setItem('agree_protocol', 'yes');
+    setPendingLaunchRoute('/post/info?id=102');
+    await jumpToPage('', jest.fn());
+    expect(navigateTo.mock.calls).toEqual([['/home', { clearStack: true }], ['/post/info?id=102']]);
   });
 
   it.each([

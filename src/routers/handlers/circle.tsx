@@ -1,9 +1,11 @@
 import React from 'react';
 
-import { CircleInfoPage } from '../../pages/circleinfo/circle_info_page';
-import { Strategy } from '../../pages/circleinfo/strategy/strategy';
-import { TopicDetailsPage } from '../../pages/topic/topic_details_page';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const CircleInfoPage = lazyScreen(() => import('../../pages/circleinfo/circle_info_page').then((m) => m.CircleInfoPage));
+const Strategy = lazyScreen(() => import('../../pages/circleinfo/strategy/strategy').then((m) => m.Strategy));
+const TopicDetailsPage = lazyScreen(() => import('../../pages/topic/topic_details_page').then((m) => m.TopicDetailsPage));
 
 export const circleInfoHandler: RouteHandler = (p) => <CircleInfoPage id={p.requiredInt('id')} />;
 

@@ -1,8 +1,12 @@
 import React from 'react';
 
-import { ForwardInfoPage } from '../../pages/forwardinfo/forward_info_page';
-import { IndexForwardPage } from '../../pages/homepage/indexpage/index_forward_page';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const ForwardInfoPage = lazyScreen(() => import('../../pages/forwardinfo/forward_info_page').then((m) => m.ForwardInfoPage));
+const IndexForwardPage = lazyScreen(() =>
+  import('../../pages/homepage/indexpage/index_forward_page').then((m) => m.IndexForwardPage),
+);
 
 export const forwardHandler: RouteHandler = (p) => <IndexForwardPage id={p.requiredInt('id')} type={p.requiredInt('type')} />;
 

@@ -1,15 +1,31 @@
 import React from 'react';
 
-import { GamesCommentDetailPage } from '../../pages/homepage/gamespage/games_comment_detail_page';
-import { GamesDetailPage } from '../../pages/homepage/gamespage/games_detail_page';
-import { GamesHotRankDetailPage } from '../../pages/homepage/gamespage/games_hot_rank_detail_page';
-import { GamesListHotRecommendPage } from '../../pages/homepage/gamespage/games_list_hot_recommend_page';
-import { GamesListLightCommentPage } from '../../pages/homepage/gamespage/games_list_light_comment_page';
-import { GamesListNewPage } from '../../pages/homepage/gamespage/games_list_new_page';
-import { GamesListPage } from '../../pages/homepage/gamespage/games_list_page';
-import { GamesRecommendRankDetailPage } from '../../pages/homepage/gamespage/games_recommend_rank_detail_page';
-import { GamesScorePage } from '../../pages/homepage/gamespage/games_score_page';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const GamesCommentDetailPage = lazyScreen(() =>
+  import('../../pages/homepage/gamespage/games_comment_detail_page').then((m) => m.GamesCommentDetailPage),
+);
+const GamesDetailPage = lazyScreen(() =>
+  import('../../pages/homepage/gamespage/games_detail_page').then((m) => m.GamesDetailPage),
+);
+const GamesHotRankDetailPage = lazyScreen(() =>
+  import('../../pages/homepage/gamespage/games_hot_rank_detail_page').then((m) => m.GamesHotRankDetailPage),
+);
+const GamesListHotRecommendPage = lazyScreen(() =>
+  import('../../pages/homepage/gamespage/games_list_hot_recommend_page').then((m) => m.GamesListHotRecommendPage),
+);
+const GamesListLightCommentPage = lazyScreen(() =>
+  import('../../pages/homepage/gamespage/games_list_light_comment_page').then((m) => m.GamesListLightCommentPage),
+);
+const GamesListNewPage = lazyScreen(() =>
+  import('../../pages/homepage/gamespage/games_list_new_page').then((m) => m.GamesListNewPage),
+);
+const GamesListPage = lazyScreen(() => import('../../pages/homepage/gamespage/games_list_page').then((m) => m.GamesListPage));
+const GamesRecommendRankDetailPage = lazyScreen(() =>
+  import('../../pages/homepage/gamespage/games_recommend_rank_detail_page').then((m) => m.GamesRecommendRankDetailPage),
+);
+const GamesScorePage = lazyScreen(() => import('../../pages/homepage/gamespage/games_score_page').then((m) => m.GamesScorePage));
 
 export const gameListHandler: RouteHandler = () => <GamesListPage />;
 

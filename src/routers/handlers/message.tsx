@@ -1,8 +1,10 @@
 import React from 'react';
 
-import { ChatWindow } from '../../pages/message/chatwindow/chat_window';
-import { Message } from '../../pages/message/message';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const ChatWindow = lazyScreen(() => import('../../pages/message/chatwindow/chat_window').then((m) => m.ChatWindow));
+const Message = lazyScreen(() => import('../../pages/message/message').then((m) => m.Message));
 
 export const messageHandler: RouteHandler = () => <Message />;
 

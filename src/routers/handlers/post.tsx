@@ -1,8 +1,10 @@
 import React from 'react';
 
-import { AddPage } from '../../pages/homepage/addpage/add_page';
-import { PostInfoPage } from '../../pages/postinfo/post_info_page';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const AddPage = lazyScreen(() => import('../../pages/homepage/addpage/add_page').then((m) => m.AddPage));
+const PostInfoPage = lazyScreen(() => import('../../pages/postinfo/post_info_page').then((m) => m.PostInfoPage));
 
 // The circle is preselected only when both keys are present.
 export const postPublishHandler: RouteHandler = (p) =>

@@ -1,8 +1,12 @@
 import React from 'react';
 
-import { SearchResultPage } from '../../pages/search/searchresult/search_result_page';
-import { SearchPage } from '../../pages/search/search_page';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const SearchResultPage = lazyScreen(() =>
+  import('../../pages/search/searchresult/search_result_page').then((m) => m.SearchResultPage),
+);
+const SearchPage = lazyScreen(() => import('../../pages/search/search_page').then((m) => m.SearchPage));
 
 export const searchPageHandler: RouteHandler = () => <SearchPage />;
 

@@ -1,6 +1,8 @@
 import React from 'react';
 
-import { WebViewPage } from '../../pages/common_ui/webview_page';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const WebViewPage = lazyScreen(() => import('../../pages/common_ui/webview_page').then((m) => m.WebViewPage));
 
 export const webviewHandler: RouteHandler = (p) => <WebViewPage url={p.optionalText('url', '')} />;

@@ -1,8 +1,10 @@
 import React from 'react';
 
-import { WelfareInfoPage } from '../../pages/welfarepage/welfare_info_page';
-import { WelfarePage } from '../../pages/welfarepage/welfare_page';
+import { lazyScreen } from '../lazy_screen';
 import type { RouteHandler } from '../route_table';
+
+const WelfareInfoPage = lazyScreen(() => import('../../pages/welfarepage/welfare_info_page').then((m) => m.WelfareInfoPage));
+const WelfarePage = lazyScreen(() => import('../../pages/welfarepage/welfare_page').then((m) => m.WelfarePage));
 
 export const welfareHandler: RouteHandler = () => <WelfarePage />;
 

@@ -1,8 +1,8 @@
 // The comment area at the end of a post or forward body: a box of fixed height with the tabs
 // "默认" and "最新" over their two lists. A list is made when its tab is first shown and then
 // keeps its pages and position while the other tab is shown.
-import React, { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppEventBus } from '../../event/event';
 import { toRpx } from '../../public/public_function';
@@ -12,7 +12,7 @@ import { TabPager } from '../TabPager';
 import { RefreshList } from '../refreshbar/RefreshList';
 import { useRefreshController } from '../refreshbar/refresh_controller';
 import type { CommentKind } from './comment_kind';
-import { CommentList, type CommentEntry } from './comment_list';
+import { CommentList, type CommentListEntry } from './comment_list';
 import { commentSignals } from './comment_signals';
 import { CommentCard } from './CommentCard';
 import { useOpenReplySheet } from './ReplySheet';
@@ -20,18 +20,34 @@ import { useOpenReplySheet } from './ReplySheet';
 export const COMMENT_TABS = ['默认', '最新'] as const;
 export const COMMENT_ORDERS = ['default', 'newly'] as const;
 
-const entryKey = (e: CommentEntry): string => e.key;
+const entryKey = (e: CommentListEntry): string => e.key;
+
+export const LOAD_ALL_TEXT = '加载全部';
+
+function LoadAllButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.loadAllRow}>
+      <Pressable onPress={onPress} style={styles.loadAll} accessibilityRole="button" accessibilityLabel={LOAD_ALL_TEXT} testID="comment-load-all">
+        <Text style={styles.loadAllText}>{LOAD_ALL_TEXT}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 export interface CommentListViewProps {
   kind: CommentKind;
   contentId: number;
   order: string;
+  /** Above 0: the comment a shared link opened, shown alone until all are asked for. */
+  sharedCommentId?: number;
 }
 
-export function CommentListView({ kind, contentId, order }: CommentListViewProps): React.JSX.Element {
+export function CommentListView({ kind, contentId, order, sharedCommentId = 0 }: CommentListViewProps): React.JSX.Element {
   const controller = useRefreshController();
   const [version, setVersion] = useState(0);
-  const [list] = useState(() => new CommentList(kind, contentId, order, commentSignals(controller), () => setVersion((v) => v + 1)));
+  const [list] = useState(
+    () => new CommentList(kind, contentId, order, commentSignals(controller), () => setVersion((v) => v + 1), sharedCommentId),
+  );
 
   useEffect(() => {
     controller.requestRefresh();
@@ -45,11 +61,17 @@ export function CommentListView({ kind, contentId, order }: CommentListViewProps
   const openReplies = useOpenReplySheet(kind, contentId);
   const onRefresh = useCallback(() => list.refresh(), [list]);
   const onLoad = useCallback(() => list.loadMore(), [list]);
+  const loadAll = useCallback(() => {
+    controller.requestRefresh();
+  }, [controller]);
   const renderItem = useCallback(
-    ({ item }: { item: CommentEntry }) => (
-      <CommentCard kind={kind} comment={item.comment} contentId={contentId} showReplies onOpenReplies={openReplies} />
-    ),
-    [kind, contentId, openReplies],
+    ({ item }: { item: CommentListEntry }) =>
+      'loadAll' in item ? (
+        <LoadAllButton onPress={loadAll} />
+      ) : (
+        <CommentCard kind={kind} comment={item.comment} contentId={contentId} showReplies onOpenReplies={item.shared ? undefined : openReplies} />
+      ),
+    [kind, contentId, openReplies, loadAll],
   );
   return (
     <RefreshList
@@ -73,11 +95,11 @@ export interface CommentAreaProps {
   heightOffset: number;
   /** Design units of space above the box. */
   topGap: number;
-  /** The list of one tab; by default the ordinary comment list of that order. */
-  renderList?: (order: string) => ReactNode;
+  /** Above 0: the comment a shared link opened; only the "默认" list shows it alone first. */
+  sharedCommentId?: number;
 }
 
-export function CommentArea({ kind, contentId, heightOffset, topGap, renderList }: CommentAreaProps): React.JSX.Element {
+export function CommentArea({ kind, contentId, heightOffset, topGap, sharedCommentId = 0 }: CommentAreaProps): React.JSX.Element {
   const { height } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<readonly boolean[]>([true, false]);
@@ -100,7 +122,7 @@ export function CommentArea({ kind, contentId, heightOffset, topGap, renderList 
         renderPage={(i) => {
           const order = COMMENT_ORDERS[i];
           if (!visited[i] || order === undefined) return null;
-          return renderList ? renderList(order) : <CommentListView kind={kind} contentId={contentId} order={order} />;
+          return <CommentListView kind={kind} contentId={contentId} order={order} sharedCommentId={i === 0 ? sharedCommentId : 0} />;
         }}
         testID="comment-pager"
         pageTestIDPrefix="comment-page-"
@@ -112,4 +134,7 @@ export function CommentArea({ kind, contentId, heightOffset, topGap, renderList 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: colors.white },
   tabs: { marginBottom: 16 },
+  loadAllRow: { alignItems: 'center', paddingVertical: 8 },
+  loadAll: { backgroundColor: colors.danger, borderRadius: 5, paddingHorizontal: 16, paddingVertical: 6 },
+  loadAllText: { color: colors.white, fontSize: 16 },
 });

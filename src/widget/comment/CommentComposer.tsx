@@ -1,19 +1,8 @@
 // The composer of a comment or reply, on a post or a forward, in a bottom sheet: the text field
 // (emoji as "[表情n]" tokens, markup in what is kept and sent), the picture and emoji buttons,
 // the quick emoji, the emoji panel, the picture strip and "发送".
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputSelectionChangeEventData,
-  type TextStyle,
-} from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { toRpx } from '../../public/public_function';
 import { argb, colors } from '../../public/theme';
@@ -26,25 +15,12 @@ import { EmojiPanel, EmojiQuickRow } from '../emoji/EmojiPanel';
 import { IconFont, Icons } from '../IconFont';
 import { PostReplyUploadImageComponent } from '../replypictures/PostReplyUploadImageComponent';
 import { useReplyPictures } from '../replypictures/reply_pictures';
-import { emojiToToken, insertEmojiToken, tokenToEmoji, type TextSelection } from '../specialtext/emoji_markup';
+import { emojiToToken, tokenToEmoji } from '../specialtext/emoji_markup';
+import { noOutline, useEmojiField } from '../emoji/use_emoji_field';
 import { POST_COMMENTS, type CommentKind } from './comment_kind';
 import { UPLOADING_TEXT, canSendComment, sendDecision } from './composer_send';
 
 export const DEFAULT_HINT = '回复 TA';
-
-// The field has no border; in the browser that includes the focus outline.
-const noOutline: TextStyle | undefined = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
-
-/**
- * The field's selection as the browser keeps it: on web the selection event fires only for a
- * selected stretch, not for a caret moved by typing. Undefined on phones.
- */
-function fieldSelection(node: unknown): TextSelection | undefined {
-  if (typeof node !== 'object' || node === null) return undefined;
-  const start: unknown = Reflect.get(node, 'selectionStart');
-  const end: unknown = Reflect.get(node, 'selectionEnd');
-  return typeof start === 'number' && typeof end === 'number' ? { start, end } : undefined;
-}
 
 export interface CommentComposerRequest {
   pid: number;
@@ -63,27 +39,16 @@ export function CommentComposer({ kind, pid, cid, hintText, showUploadImage }: C
   const sheet = useBottomSheet();
   const mounted = useMounted();
   const isPost = kind === POST_COMMENTS;
-  const field = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  const textRef = useRef('');
-  const selection = useRef<TextSelection | undefined>(undefined);
-  const [forcedSelection, setForcedSelection] = useState<TextSelection | undefined>(undefined);
-  const [showEmojiPanel, setShowEmojiPanel] = useState(false);
-  const { pictures, images } = useReplyPictures();
-  const sending = useBusyToggle();
-
-  const changeText = useCallback(
-    (next: string, caret?: number) => {
-      textRef.current = next;
-      setText(next);
-      if (caret !== undefined) {
-        selection.current = { start: caret, end: caret };
-        setForcedSelection({ start: caret, end: caret });
-      }
+  const saveDraft = useCallback(
+    (next: string) => {
       if (kind.draftKey !== undefined) void VytSP.setString(kind.draftKey, tokenToEmoji(next));
     },
     [kind],
   );
+  const { field, text, textRef, setText, insertEmoji, inputProps } = useEmojiField(saveDraft);
+  const [showEmojiPanel, setShowEmojiPanel] = useState(false);
+  const { pictures, images } = useReplyPictures();
+  const sending = useBusyToggle();
 
   useEffect(() => {
     const draftKey = kind.draftKey;
@@ -92,30 +57,17 @@ export function CommentComposer({ kind, pid, cid, hintText, showUploadImage }: C
       // The read is asynchronous: what the user typed meanwhile wins.
       if (!mounted.current || draft === '' || textRef.current !== '') return;
       const shown = emojiToToken(draft);
-      textRef.current = shown;
-      setText(shown);
-      selection.current = { start: shown.length, end: shown.length };
-      setForcedSelection({ start: shown.length, end: shown.length });
+      setText(shown, shown.length);
     });
     return undefined;
-  }, [kind, mounted]);
+  }, [kind, mounted, setText, textRef]);
 
   // The post composer opens with the keyboard; the forward composer waits for a tap.
   useEffect(() => {
     if (!isPost) return undefined;
     const frame = requestAnimationFrame(() => field.current?.focus());
     return () => cancelAnimationFrame(frame);
-  }, [isPost]);
-
-  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>): void => {
-    selection.current = e.nativeEvent.selection;
-    if (forcedSelection !== undefined) setForcedSelection(undefined);
-  };
-
-  const insertEmoji = (n: number): void => {
-    const next = insertEmojiToken(textRef.current, fieldSelection(field.current) ?? selection.current, n);
-    changeText(next.text, next.caret);
-  };
+  }, [isPost, field]);
 
   const toggleEmojiPanel = (): void => {
     field.current?.blur();
@@ -144,11 +96,7 @@ export function CommentComposer({ kind, pid, cid, hintText, showUploadImage }: C
   return (
     <View style={styles.card} testID={`${kind.name}-comment-composer`}>
       <TextInput
-        ref={field}
-        value={text}
-        onChangeText={(value) => changeText(value)}
-        onSelectionChange={onSelectionChange}
-        selection={forcedSelection}
+        {...inputProps}
         onFocus={() => setShowEmojiPanel(false)}
         placeholder={hintText !== '' ? hintText : DEFAULT_HINT}
         placeholderTextColor={colors.secondaryText}

@@ -4,7 +4,7 @@ import { emptyPostComment, emptyReply, PostComment, Reply } from '../../http/req
 import type { RefreshSignals } from '../../utils/paged_list';
 import { VytToast } from '../../utils/VytToast';
 import { POST_COMMENTS, type CommentKind } from './comment_kind';
-import { CommentList } from './comment_list';
+import { CommentList, type CommentEntry, type CommentListEntry } from './comment_list';
 import { commentSignals } from './comment_signals';
 import { RefreshController } from '../refreshbar/refresh_controller';
 
@@ -13,6 +13,7 @@ jest.mock('../../utils/VytToast', () => ({ VytToast: { error: jest.fn() } }));
 const answer = (body: unknown): HttpResponse => ({ status: 200, headers: {}, data: body });
 const page = (ids: number[], hasMore: number) => answer({ code: 0, error: '', data: { hasMore, list: ids.map((id) => ({ id, content: `c${id}` })) } });
 const comment = (id: number, content = `new${id}`) => PostComment.parse({ id, content });
+const cards = (shown: readonly CommentListEntry[]): CommentEntry[] => shown.filter((e): e is CommentEntry => 'comment' in e);
 
 function harness() {
   const pending: { page: number; resolve(r: HttpResponse | undefined): void; reject(e: Error): void }[] = [];
@@ -27,7 +28,7 @@ function harness() {
   };
   const signals: RefreshSignals = { refreshCompleted: jest.fn(), refreshFailed: jest.fn(), loadComplete: jest.fn(), loadNoMore: jest.fn(), loadFailed: jest.fn() };
   const list = new CommentList(kind, 102, 'default', signals, jest.fn());
-  const ids = () => list.shown.map((e) => e.comment.id);
+  const ids = () => cards(list.shown).map((e) => e.comment.id);
   const answerNext = async (r: HttpResponse | undefined | Error, done: Promise<void>) => {
     const next = pending.shift();
     if (r instanceof Error) next?.reject(r);
@@ -47,12 +48,12 @@ describe('pages and merges', () => {
     await answerNext(page([1, 2, 3], 1), list.refresh());
     await answerNext(page([3, 4], 0), list.loadMore());
     expect(ids()).toEqual([1, 2, 3, 4]);
-    expect(list.shown[2].comment.content).toBe('c3');
+    expect(cards(list.shown)[2].comment.content).toBe('c3');
     list.changed(event(102, PostCommentChange.commentChange, comment(9)));
     list.changed(event(102, PostCommentChange.commentChange, comment(2, 'edited')));
     list.changed(event(555, PostCommentChange.commentChange, comment(10)));
     expect(ids()).toEqual([1, 2, 3, 4, 9]);
-    expect(list.shown[1].comment.content).toBe('edited');
+    expect(cards(list.shown)[1].comment.content).toBe('edited');
     expect(pending).toHaveLength(0);
   });
 
@@ -64,7 +65,7 @@ describe('pages and merges', () => {
     await answerNext(page([1, 2, 3], 1), list.refresh());
     const before = list.shown.map((e) => e.key);
     list.changed(event(102, PostCommentChange.replyChange, undefined, Reply.parse({ id: 50, parentId })));
-    const third = list.shown[2];
+    const third = cards(list.shown)[2];
     expect(third.comment.reply).toHaveLength(replies);
     expect(third.comment.replyCount).toBe(raise);
     expect(third.key !== before[2]).toBe(replies === 1);

@@ -27,12 +27,15 @@ function EmojiPicture({ src }: { src: string }): React.JSX.Element {
   return <Image source={{ uri: src }} style={{ width: side, height: side }} accessibilityLabel="表情" testID="post-content-emoji" />;
 }
 
-type PictureProps = CustomRendererProps<TBlock | TPhrasing | TText> & { tappable: boolean };
+/** The address a tapped picture previews, from its attributes; undefined: no tap. */
+export type PicturePreview = (attributes: Readonly<Record<string, string | undefined>>) => string | undefined;
 
-function BlockPicture({ tappable, ...props }: PictureProps): React.JSX.Element {
+type PictureProps = CustomRendererProps<TBlock | TPhrasing | TText> & { preview: PicturePreview | undefined };
+
+function BlockPicture({ preview, ...props }: PictureProps): React.JSX.Element {
   // The hook reads only the node's attributes and styles, which every node kind carries.
   const imgProps = useIMGElementProps(props as CustomRendererProps<TBlock>);
-  const address = tappable ? contentPicturePreviewAddress(props.tnode.attributes) : undefined;
+  const address = preview?.(props.tnode.attributes);
   return (
     <IMGElement
       {...imgProps}
@@ -42,12 +45,16 @@ function BlockPicture({ tappable, ...props }: PictureProps): React.JSX.Element {
   );
 }
 
-/** The img renderer; `tappable` false leaves every picture without a tap. */
-export function contentImageRenderer(tappable: boolean): CustomMixedRenderer {
+/**
+ * The img renderer; `tappable` true previews a post's pictures, a function picks the address
+ * itself, false leaves every picture without a tap.
+ */
+export function contentImageRenderer(tappable: boolean | PicturePreview): CustomMixedRenderer {
+  const preview = tappable === true ? contentPicturePreviewAddress : tappable === false ? undefined : tappable;
   const Renderer: CustomMixedRenderer = (props) => {
     const src = (props.tnode.attributes.src ?? '').trim();
     if (isEmojiPicture(src)) return <EmojiPicture src={src} />;
-    return <BlockPicture {...props} tappable={tappable} />;
+    return <BlockPicture {...props} preview={preview} />;
   };
   return Renderer;
 }

@@ -13,7 +13,7 @@ import React, { useEffect, useMemo } from 'react';
 import { useLatest } from '../../utils/use_latest';
 import { copyContentLink } from './content_actions';
 import { ContentFrameRenderer } from './ContentFrameRenderer';
-import { contentImageRenderer } from './ContentImage';
+import { contentImageRenderer, type PicturePreview } from './ContentImage';
 
 export type HtmlStyles = Readonly<Record<string, MixedStyleDeclaration>>;
 
@@ -26,6 +26,8 @@ export interface ServiceHtmlProps {
   classesStyles?: HtmlStyles;
   /** Runs once, after the first frame in which the HTML was drawn. */
   onRendered?: () => void;
+  /** With taps on: the address a tapped picture previews (default: a post picture's full size). */
+  picturePreview?: PicturePreview;
 }
 
 // Pictures may sit inside a line (emoji); frames are blocks of their own.
@@ -46,9 +48,13 @@ const tappableProps: Partial<RenderersProps> = {
 };
 const quietProps: Partial<RenderersProps> = { a: { onPress: () => undefined } };
 
-export function ServiceHtml({ html, contentWidth, taps = true, tagsStyles, classesStyles, onRendered }: ServiceHtmlProps): React.JSX.Element {
+export function ServiceHtml({ html, contentWidth, taps = true, tagsStyles, classesStyles, onRendered, picturePreview }: ServiceHtmlProps): React.JSX.Element {
   // The source object stays the same while the text does, so the HTML is parsed once.
   const source = useMemo(() => ({ html }), [html]);
+  const renderers = useMemo(
+    () => (!taps ? quietRenderers : picturePreview ? { img: contentImageRenderer(picturePreview), iframe: ContentFrameRenderer } : tappableRenderers),
+    [taps, picturePreview],
+  );
 
   const rendered = useLatest(onRendered);
   useEffect(() => {
@@ -63,7 +69,7 @@ export function ServiceHtml({ html, contentWidth, taps = true, tagsStyles, class
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       customHTMLElementModels={elementModels}
-      renderers={taps ? tappableRenderers : quietRenderers}
+      renderers={renderers}
       renderersProps={taps ? tappableProps : quietProps}
     />
   );

@@ -1,10 +1,10 @@
 // The header of every pull-to-refresh list: a grey drop with a renew icon while pulled,
 // a spinner while refreshing, and the result row for a moment after.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../public/theme';
+import { MaterialIcon } from '../icon_glyphs';
 import { PULL_TRIGGER_DISTANCE, REFRESH_HEADER_HEIGHT, type RefreshHeaderStatus } from './refresh_controller';
 import { REFRESH_FAILED_TEXT, REFRESH_SUCCESS_TEXT } from './refresh_texts';
 
@@ -41,7 +41,7 @@ export function RefreshCustomHeader({ status, pullDistance = 0, showSpinner = tr
     const ok = status === 'completed';
     body = (
       <View style={styles.row} accessibilityLiveRegion="polite">
-        <MaterialIcons name={ok ? 'check' : 'close'} size={18} color={colors.secondaryText} />
+        <MaterialIcon name={ok ? 'check' : 'close'} size={18} color={colors.secondaryText} />
         <Text style={styles.text} testID="refresh-header-text">
           {ok ? REFRESH_SUCCESS_TEXT : REFRESH_FAILED_TEXT}
         </Text>
@@ -59,7 +59,7 @@ export function RefreshCustomHeader({ status, pullDistance = 0, showSpinner = tr
         testID="refresh-header-drop"
       >
         <View style={{ transform: [{ rotate: `${Math.round(share * 270)}deg` }] }}>
-          <MaterialIcons name="autorenew" size={15} color={colors.white} />
+          <MaterialIcon name="autorenew" size={15} color={colors.white} />
         </View>
       </View>
     );

@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
@@ -103,5 +104,17 @@ describe('RefreshList', () => {
     expect(onLoad).toHaveBeenCalledTimes(2);
     act(() => controller.loadNoData());
     expect(screen.getByTestId('refresh-footer-text')).toHaveTextContent('没有更多数据了!');
+  });
+
+  it.each([
+    [812, 1],
+    [0, 0],
+  ])('reaching the end in a viewport %d high asks for more %d time(s)', (height, loads) => {
+    const { onLoad } = mount();
+    fireEvent(screen.getByTestId('refresh-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+    act(() => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
+    expect(onLoad).toHaveBeenCalledTimes(loads);
   });
 });

@@ -7,6 +7,7 @@ import {
   RefreshControl,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -102,9 +103,15 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
 
   const refreshing = useSelect(controller, (s) => s.header === 'refreshing');
   const hasData = data.length > 0;
+  // A list laid out with no height is hidden (on web, a screen covered by another is not
+  // displayed): its viewport is empty, so its "end" is in view, but nobody scrolled to it.
+  const hidden = useRef(false);
+  const onOuterLayout = useCallback((e: LayoutChangeEvent) => {
+    hidden.current = e.nativeEvent.layout.height <= 0;
+  }, []);
   const onEndReached = useCallback(() => {
     // An empty list is still loading its first page (or has none): nothing to add to yet.
-    if (hasData) controller.endReached();
+    if (hasData && !hidden.current) controller.endReached();
   }, [controller, hasData]);
   const loadByTap = useCallback(() => {
     controller.requestLoading();
@@ -123,7 +130,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
   );
 
   return (
-    <View ref={outer} style={[styles.fill, styles.clip, props.style]} testID={testID}>
+    <View ref={outer} style={[styles.fill, styles.clip, props.style]} onLayout={onOuterLayout} testID={testID}>
       <Header controller={controller} native={native} />
       <PullUpShift controller={controller}>
         <FlashList

@@ -13,6 +13,7 @@ import { toRpx } from '../../../public/public_function';
 import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { IndexFollowUserBlock } from './blocks/index_follow_user_block';
+import { takePrefetchedHomeList } from './home_list_prefetch';
 import { IndexHomeItemBlock } from './blocks/index_home_item_block';
 import type { KeyBook, PagedListSource } from '../../../utils/paged_list';
 import { usePagedFeed } from './use_paged_feed';
@@ -27,7 +28,7 @@ export function homeSource(keys: KeyBook): PagedListSource<HomeEntry, number> {
   return {
     firstCursor: 1,
     initialEntries: () => [],
-    fetch: (page) => RequestToIndexHomeList(page),
+    fetch: (page) => (page === 1 ? takePrefetchedHomeList() : undefined) ?? RequestToIndexHomeList(page),
     decode: (data, page) => {
       const result = decode(IndexHomeListResult, data);
       return {

@@ -9,13 +9,16 @@ import { colors } from '../../../public/theme';
 import { IndexPageAppBar } from '../../../widget/IndexPageAppBar';
 import { MyStickyTabBarDelegate } from '../../../widget/MyStickyTabBarDelegate';
 import { TabPager } from '../../../widget/TabPager';
+import { lazyScreen } from '../../../routers/lazy_screen';
 import { IndexTabBar, INDEX_TAB_BAR_HEIGHT } from './components/index_tab_bar';
-import { IndexPageTabbonus } from './index_bonus/index_bonus';
-import { IndexPageTabDynamic } from './index_dynamic';
 import { IndexPageTabFollow } from './index_follow';
 import { BANNER_BOX_HEIGHT, IndexHeadimg } from './index_headimg';
 import { IndexTabHostContext, type IndexTabHost } from './index_tab_host';
-import { IndexPageTabTopic } from './index_topic';
+
+// "首页" opens with the app; the other tabs (and their cards) load when first shown.
+const IndexPageTabDynamic = lazyScreen(() => import('./index_dynamic').then((m) => m.IndexPageTabDynamic));
+const IndexPageTabTopic = lazyScreen(() => import('./index_topic').then((m) => m.IndexPageTabTopic));
+const IndexPageTabbonus = lazyScreen(() => import('./index_bonus/index_bonus').then((m) => m.IndexPageTabbonus));
 
 export const usercenterTabs = ['社区', '首页', '话题', '福利'] as const;
 const INITIAL_TAB = 1;

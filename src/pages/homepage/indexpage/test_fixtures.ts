@@ -1,8 +1,7 @@
 // Set-ups that several tests of the home feed share.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { GlobalVariable } from '../../../global/global_variable';
 import { Application } from '../../../routers/application';
+import { CommunityIcon } from '../../../widget/icon_glyphs';
 import type { RecordingRouter } from '../../../widget/test_router';
 import type { RefreshSignals } from '../../../utils/paged_list';
 
@@ -26,7 +25,7 @@ export function recordingSignals(): { signals: RefreshSignals; calls: string[] }
 export function setUpCardTests(): RecordingRouter {
   const router: RecordingRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
   beforeAll(async () => {
-    await MaterialCommunityIcons.loadFont();
+    await CommunityIcon.loadFont();
   });
   beforeEach(() => {
     for (const record of [router.navigateTo, router.pushPage, router.pop]) record.mockClear();

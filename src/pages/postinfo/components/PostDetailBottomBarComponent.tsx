@@ -1,7 +1,11 @@
-// The bar at the bottom of the post screen: the comment box, the comment count, collect and praise.
+// The bar at the bottom of the post and forward screens: the comment box, the comment count,
+// collect and praise. The two differ only by their requests.
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { z } from 'zod';
 
+import type { HttpResponse } from '../../../http/http';
+import { ForwardStatusResult, PostToCollectForward, PostToLikeForward } from '../../../http/request/forward/post_to_content_forward';
 import { PostCollectResult, PostToCollectPost, PostToLikeCommentResult, PostToLikePost } from '../../../http/request/post/post_to_post';
 import { toRpx } from '../../../public/public_function';
 import { colors, upwardShadow } from '../../../public/theme';
@@ -9,7 +13,33 @@ import { IconFont, Icons } from '../../../widget/IconFont';
 import { initialToggle } from './bottom_bar_state';
 import { useToggleAction } from './use_toggle_action';
 
+type StatusModel = z.ZodType<{ status: number }>;
+
+/** The praise and collect requests of one kind of content, each sent with the wanted status. */
+export interface BottomBarRequests {
+  praise(id: number, status: number): Promise<HttpResponse | undefined>;
+  praiseAnswer: StatusModel;
+  collect(id: number, status: number): Promise<HttpResponse | undefined>;
+  collectAnswer: StatusModel;
+}
+
+export const POST_BAR_REQUESTS: BottomBarRequests = {
+  praise: PostToLikePost,
+  praiseAnswer: PostToLikeCommentResult,
+  collect: PostToCollectPost,
+  collectAnswer: PostCollectResult,
+};
+
+export const FORWARD_BAR_REQUESTS: BottomBarRequests = {
+  praise: PostToLikeForward,
+  praiseAnswer: ForwardStatusResult,
+  collect: PostToCollectForward,
+  collectAnswer: ForwardStatusResult,
+};
+
 export interface PostDetailBottomBarProps {
+  /** The post's requests unless given. */
+  requests?: BottomBarRequests;
   onReply: () => void;
   id: number;
   /** Read at every build, so the count follows the host. */
@@ -31,6 +61,7 @@ function Spinner({ color, testID }: { color: string; testID: string }): React.JS
 }
 
 export function PostDetailBottomBarComponent({
+  requests = POST_BAR_REQUESTS,
   onReply,
   id,
   replyNumber,
@@ -39,8 +70,8 @@ export function PostDetailBottomBarComponent({
   isCollect,
   isPraise,
 }: PostDetailBottomBarProps): React.JSX.Element {
-  const praise = useToggleAction(initialToggle(isPraise, praiseNumber), (status) => PostToLikePost(id, status), PostToLikeCommentResult);
-  const collect = useToggleAction(initialToggle(isCollect, collectNumber), (status) => PostToCollectPost(id, status), PostCollectResult);
+  const praise = useToggleAction(initialToggle(isPraise, praiseNumber), (status) => requests.praise(id, status), requests.praiseAnswer);
+  const collect = useToggleAction(initialToggle(isCollect, collectNumber), (status) => requests.collect(id, status), requests.collectAnswer);
 
   const praised = praise.state.on === 1;
   const collected = collect.state.on === 1;
@@ -138,3 +169,8 @@ const styles = StyleSheet.create({
   },
   praiseInner: { alignItems: 'center', justifyContent: 'center' },
 });
+
+/** The forward screen's bar: the same bar over the forward's requests. */
+export function ForwardDetailBottomBarComponent(props: Omit<PostDetailBottomBarProps, 'requests'>): React.JSX.Element {
+  return <PostDetailBottomBarComponent {...props} requests={FORWARD_BAR_REQUESTS} />;
+}

@@ -10,6 +10,6 @@ export interface PostInfoCommentProps {
   commentId: number;
 }
 
-export function PostInfoComment({ contentId }: PostInfoCommentProps): React.JSX.Element {
-  return <CommentArea kind={POST_COMMENTS} contentId={contentId} heightOffset={188} topGap={8} />;
+export function PostInfoComment({ contentId, commentId }: PostInfoCommentProps): React.JSX.Element {
+  return <CommentArea kind={POST_COMMENTS} contentId={contentId} heightOffset={188} topGap={8} sharedCommentId={commentId} />;
 }
