@@ -171,8 +171,11 @@ describe('paging', () => {
   });
 
   it('a circle post list ends with an empty page', () => {
-    expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '1' })).toHaveLength(5);
-    expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '2' })).toHaveLength(2);
+    const first = get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '1' });
+    expect(first).toHaveLength(5);
+    // The circle's forward stands among its posts by time.
+    expect(first.map((i) => i.type)).toContain(4);
+    expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '2' })).toHaveLength(3);
     expect(get(CircleListResult, '/v3/circle/detail/list', { id: '1', page: '3' })).toEqual([]);
   });
 

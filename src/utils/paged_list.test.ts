@@ -306,3 +306,12 @@ it('keys stay distinct across repeats and refreshes', () => {
   const keys = new KeyBook();
   expect(['post_1', 'post_2', 'post_1', 'post_1'].map((k) => keys.key(k))).toEqual(['post_1', 'post_2', 'post_1~1', 'post_1~2']);
 });
+
+it('a list that reopens its end: a refresh with entries after the end makes the footer ready', async () => {
+  const { list, fetch, calls } = setup({ refreshReopensEnd: true });
+  fetch.mockResolvedValueOnce(page({ list: [] }));
+  await list.load(true);
+  fetch.mockResolvedValueOnce(page({ list: ['a'] }));
+  await list.load(true);
+  expect(calls).toEqual(['refreshCompleted', 'loadNoMore', 'refreshCompleted', 'loadComplete']);
+});

@@ -2,12 +2,12 @@
 import { z } from 'zod';
 
 import { intParam, refuse, type DevApi, type DevRequest } from '../../api';
-import { allPosts, findCircle, findTopic, postCard, type CircleFixture, type PostFixture } from '../../catalog';
+import { allPosts, findCircle, findTopic, forwardCard, postCard, type CircleFixture, type PostFixture } from '../../catalog';
 import { resolveText } from '../../origin';
 import { relations } from '../../state';
 import { avatarOf, findUser, nicknameOf } from '../../users';
 import { postTitleOf, praiseCount } from './cards';
-import { anyPost, createdPosts, loadContentFixture, picture, newestFirst, pageOf, pageParam, REFUSED, signedIn } from './store';
+import { anyForward, anyPost, createdPosts, loadContentFixture, picture, newestFirst, pageOf, pageParam, REFUSED, signedIn } from './store';
 
 const int = () => z.number().int();
 
@@ -22,6 +22,8 @@ const CirclesFixture = z.object({
       top: z.array(z.object({ id: int(), topType: int() })),
       moderators: z.array(int()),
       defaultTopics: z.array(int()),
+      /** Forwards shown among the circle's posts in "all" and "newly", by time. */
+      forwards: z.array(int()).optional(),
     }),
   ),
   fallbackModerators: z.array(int()),
@@ -138,9 +140,19 @@ function body(req: DevRequest) {
   const tab = req.params.type ?? '';
   let posts = postsOf(c.id);
   if (tab === 'choice') posts = posts.filter((p) => p.isBoutique === 1);
-  if (tab === 'hot') posts.sort((a, b) => praiseCount(b) - praiseCount(a) || b.id - a.id);
-  else posts.sort(newestFirst);
-  return pageOf(posts, pageParam(req), circleFixture.pageSize).items.map((p) => postCard(p, req.uid));
+  if (tab === 'hot') {
+    posts.sort((a, b) => praiseCount(b) - praiseCount(a) || b.id - a.id);
+    return pageOf(posts, pageParam(req), circleFixture.pageSize).items.map((p) => postCard(p, req.uid));
+  }
+  const entries = posts.map((p) => ({ createTime: p.createTime, id: p.id, card: () => postCard(p, req.uid) }));
+  if (tab === '' || tab === 'newly') {
+    for (const id of circleFixture.extras[String(c.id)]?.forwards ?? []) {
+      const f = anyForward(id);
+      if (f) entries.push({ createTime: f.createTime, id: f.id, card: () => forwardCard(f, req.uid) ?? {} });
+    }
+  }
+  entries.sort(newestFirst);
+  return pageOf(entries, pageParam(req), circleFixture.pageSize).items.map((e) => e.card());
 }
 
 function guide(req: DevRequest) {
