@@ -71,6 +71,8 @@ describe('sending a text', () => {
     jest.mocked(PostToChatWindow).mockResolvedValueOnce(answer(0));
     fireEvent.press(screen.getByTestId('chat-send'));
     expect(PostToChatWindow).toHaveBeenCalledTimes(2);
+    await flush();
+    expect(field().props.value).toBe('');
   });
 });
 
@@ -118,6 +120,29 @@ describe('sending a picture', () => {
     fireEvent.press(screen.getByTestId('chat-picture'));
     await flush();
     expect(PostTopmMessageImage).toHaveBeenCalledWith(10002, dataUrl);
+  });
+
+  it('ignores taps until its pick and send have ended', async () => {
+    let finishPick: () => void = () => undefined;
+    const launcher = jest.fn(
+      () =>
+        new Promise<{ canceled: false; assets: { uri: string; width: number; height: number; fileName: string; mimeType: string }[] }>((res) => {
+          finishPick = () => res({ canceled: false, assets: [{ uri: 'blob:x', width: 1, height: 1, fileName: 'a.gif', mimeType: 'image/gif' }] });
+        }),
+    );
+    setPictureLauncherForTests(launcher);
+    let finishSend: (r: HttpResponse) => void = () => undefined;
+    jest.mocked(PostTopmMessageImage).mockImplementation(() => new Promise((res) => (finishSend = res)));
+    render(<ChatWindowTextfiled uid={10002} />);
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    await act(async () => finishPick());
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    expect(launcher).toHaveBeenCalledTimes(1);
+    await act(async () => finishSend(answer(1, '图片格式错误')));
+    expect(VytToast.error).toHaveBeenCalledWith('图片格式错误');
+    fireEvent.press(screen.getByTestId('chat-picture'));
+    expect(launcher).toHaveBeenCalledTimes(2);
   });
 
   it('a cancelled pick sends nothing', async () => {
