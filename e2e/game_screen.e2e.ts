@@ -1,22 +1,8 @@
 // The game screen, its comments and replies, the scoring screen and the new-games list.
 import { expect } from 'expect';
-import type { Page } from 'playwright-core';
 
+import { TIMEOUT, routeIs, until } from './game_steps';
 import { test } from './harness';
-
-const TIMEOUT = 20000;
-
-async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('timed out waiting for ' + what);
-}
-
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
-const routeIs = (page: Page, path: string) => until(async () => (await route(page)) === path, 'the route ' + path);
 
 test('a game shows its texts and percentages; a signed-out button tap opens sign-in', async (ctx) => {
   const page = await ctx.launch('/game/detail?id=1');

@@ -3,42 +3,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
+import { TIMEOUT, routeIs, scrollTo, scrollToEnd, until } from './game_steps';
 import { test, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
-
-async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('timed out waiting for ' + what);
-}
-
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
-const routeIs = (page: Page, path: string) => until(async () => (await route(page)) === path, 'the route ' + path);
-
-/** Scrolls a list until the entry is rendered (the list is virtualised). */
-async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
-  const entry = page.getByTestId(testID);
-  for (let step = 0; step < 80; step++) {
-    if ((await entry.count()) > 0) {
-      await entry.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('not found in the list: ' + testID);
-}
-
-async function scrollToEnd(page: Page, list: string): Promise<void> {
-  await page.evaluate((id) => {
-    const el = document.querySelector(`[data-testid="${id}-scroll"]`);
-    el?.scrollBy(0, el.scrollHeight);
-  }, list);
-}
 
 async function openGamesTab(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });

@@ -63,7 +63,7 @@ test('SMS sign-in: captcha on opening, a wrong captcha, the countdown, then the 
   await page.getByText('请输入验证码').first().waitFor({ timeout: TIMEOUT });
   expect(await route(page)).toBe('/login/phoneNumberMessageCheck?mobile=13800138000');
   await until(async () => (await ctx.dev.requests('/v3/login/mobile/smsCaptcha')).length === 1, 'the captcha request');
-  expect((await ctx.dev.requests('/v3/login/mobile/smsCaptcha'))[0].params.mobile).toBe('13800138000');
+  expect((await ctx.dev.requests('/v3/login/mobile/smsCaptcha'))[0].params.mobile).toBe('138****8000');
 
   await typeCaptcha(page, '1111');
   await page.getByText('图形验证码错误').waitFor({ timeout: TIMEOUT });
@@ -87,7 +87,7 @@ test('SMS sign-in: captcha on opening, a wrong captcha, the countdown, then the 
   await landsHome(page, 10001);
   const signIn = await ctx.dev.requests('/v3/login/mobile');
   expect(signIn).toHaveLength(1);
-  expect(signIn[0].params).toMatchObject({ mobile: '13800138000', mobile_code: '86', code: '123456' });
+  expect(signIn[0].params).toMatchObject({ mobile: '138****8000', mobile_code: '86', code: '***' });
 });
 
 test('password recovery from 确认账号 to a new password, then sign-in with it', async (ctx) => {
@@ -154,7 +154,7 @@ test('WeChat: a bound identity (status 1) lands home', async (ctx) => {
   await page.getByTestId('agree-check').click();
   await page.getByTestId('login-wechat').click();
   await landsHome(page, 10001);
-  expect((await ctx.dev.requests('/v3/login/wechat')).map((r) => r.params.code)).toEqual(['wx-code-10001']);
+  expect((await ctx.dev.requests('/v3/login/wechat')).map((r) => r.params.code)).toEqual(['***']);
 });
 
 test('WeChat: a new identity (status 2) registers with 立即注册, or stays signed out with 取消', async (ctx) => {

@@ -2,42 +2,44 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test, until, type DevControl } from './harness';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function waitForRequest(dev: DevControl, path: string, params: Record<string, string>): Promise<void> {
+  await until(
+    async () => (await dev.requests(path)).some((r) => Object.entries(params).every(([k, v]) => r.params[k] === v)),
+    `${path} with ${JSON.stringify(params)}`,
+  );
+}
 
 function base64Text(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64');
 }
 
-async function shownParams(page: Page): Promise<string> {
-  const params = visible(page, 'placeholder-params');
-  await params.waitFor({ timeout: 20000 });
-  return params.innerText();
-}
+// The wallet and welfare screens opened by their addresses: their requests carry the arguments.
 
-// These open screens of the wallet and welfare area, which still show their name and arguments.
-
-test('an address opens its route above the home screen, and back returns home', async ({ launch }) => {
+test('an address opens its route above the home screen, and back returns home', async ({ launch, dev }) => {
   const page = await launch('/welfare/info?id=3');
-  expect(await shownParams(page)).toBe('{"id":3}');
-  expect(await visible(page, 'placeholder-name').innerText()).toBe('WelfareInfoPage');
+  await visible(page, 'welfare-info-page').waitFor({ timeout: 20000 });
   expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/welfare/info?id=3');
+  await waitForRequest(dev, '/v3/welfare/goods/detail', { id: '3' });
   await visible(page, 'app-bar-back').click();
-  await visible(page, 'placeholder-params').waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 });
-  expect(await visible(page, 'placeholder-params').count()).toBe(0);
+  expect(await visible(page, 'welfare-info-page').count()).toBe(0);
 });
 
-test('query values arrive decoded, defaults fill absent keys, and the browser back button pops', async ({ launch }) => {
+test('query values arrive decoded, defaults fill absent keys, and the browser back button pops', async ({ launch, dev }) => {
   const page = await launch('/checkwithdraw?order=%E8%AE%A2%E5%8D%95%20%26%2B1&order=2');
-  expect(await shownParams(page)).toBe('{"order":"订单 &+1"}');
+  await visible(page, 'check-withdraw').waitFor({ timeout: 20000 });
+  expect(await visible(page, 'check-withdraw').getByText('提现订单： 订单 &+1').count()).toBe(1);
+  await waitForRequest(dev, '/v3/my/wallet/income/withdraw/order/check', { order: '订单 &+1' });
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/home', { timeout: 5000 });
-  expect(await visible(page, 'placeholder-params').count()).toBe(0);
+  expect(await visible(page, 'check-withdraw').count()).toBe(0);
 
-  const again = await launch('/welfare/info?id=5&');
-  expect(await shownParams(again)).toBe('{"id":5}');
+  await launch('/welfare/info?id=5&');
+  await waitForRequest(dev, '/v3/welfare/goods/detail', { id: '5' });
 });
 
 for (const path of ['/no/such/page', '/post/info?id=abc', '/post/info?id=12abc']) {

@@ -15,9 +15,11 @@ import { readAnswer } from '../../utils/read_answer';
 import { useMounted } from '../../utils/use_mounted';
 import { VytDialog } from '../../utils/VytDialog';
 import { VytToast } from '../../utils/VytToast';
+import { DISABLED_BACKGROUND } from '../../widget/button/VytButton';
 import { CustomAppBar } from '../../widget/CustomAppBar';
 
-const GREY = '#CCCCCC';
+/** The hint that the input is not complete yet. */
+const GREY = DISABLED_BACKGROUND;
 
 /** Both filled turns the button blue, both empty grey again; clearing one field leaves it as it is. */
 export function saveColour(colour: string, account: string, name: string): string {

@@ -15,13 +15,15 @@ import { loadModel } from '../../utils/load_model';
 import { useBusyToggle } from '../../utils/use_busy_toggle';
 import { useMounted } from '../../utils/use_mounted';
 import { VytToast } from '../../utils/VytToast';
+import { DISABLED_BACKGROUND } from '../../widget/button/VytButton';
 import { CustomAppBar } from '../../widget/CustomAppBar';
 import { IconFont, Icons } from '../../widget/IconFont';
 import { CheckWithDraw } from './check_with_draw';
 import { amountText, formatAmountEdit, type FieldValue } from './my_number_text_input_formatter';
 import { WalletBindAlipay } from './wallet_bind_alipay';
 
-const GREY = '#CCCCCC';
+/** The hint that the input is not complete yet. */
+const GREY = DISABLED_BACKGROUND;
 
 /** The button's colour and the field's text after a change of the amount. */
 export function checkAmount(text: string, profit: number): { text: string; colour: string; tooMuch: boolean } {

@@ -1,8 +1,18 @@
-// Placeholder until this screen is built; shows its name and arguments.
+// "/welfare": the title alone.
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderPage } from '../../widget/PlaceholderPage';
+import { colors } from '../../public/theme';
+import { CustomAppBar } from '../../widget/CustomAppBar';
 
 export function WelfarePage(): React.JSX.Element {
-  return <PlaceholderPage name="WelfarePage" />;
+  return (
+    <View style={styles.page} testID="welfare-page">
+      <CustomAppBar title="福利" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+});

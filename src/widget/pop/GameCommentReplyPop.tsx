@@ -10,6 +10,7 @@ import { argb, colors } from '../../public/theme';
 import { useMounted } from '../../utils/use_mounted';
 import { VytDialog } from '../../utils/VytDialog';
 import { VytToast } from '../../utils/VytToast';
+import { VytTools } from '../../utils/VytTools';
 import { openBottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { REPLY_MAX, replyHint, sendReply } from './game_comment_reply';
 
@@ -21,7 +22,11 @@ export interface GameCommentReplyPopProps {
   onReplied(reply: GameCommentReplyResult): void;
 }
 
-/** Opens the panel; the opener has checked sign-in. */
+/** What every opener does: a signed-out user goes to sign-in, a signed-in one gets the panel. */
+export function replyWhenSignedIn(props: GameCommentReplyPopProps): void {
+  if (VytTools.checkUserLogin()) openGameCommentReplyPop(props);
+}
+
 export function openGameCommentReplyPop(props: GameCommentReplyPopProps): BottomSheetHandle {
   return openBottomSheet((sheet) => <GameCommentReplyPop {...props} sheet={sheet} />, {
     panelStyle: { maxHeight: toRpx(200) },

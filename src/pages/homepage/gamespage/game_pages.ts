@@ -1,15 +1,17 @@
 // The page-numbered lists of the game screens on the shared paged list: pages from 1, the page
 // number moves on only when a page arrives, the footer follows each page's `more`, and rows are
 // keyed by id and arrival so a repeated game never takes over another card's state.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import type { z } from 'zod';
 
 import type { HttpResponse } from '../../../http/http';
 import { decode } from '../../../http/model';
+import { GameListResult, RequestToGameList, type GameListItem } from '../../../http/request/game/request_to_game_list';
 import { EntryStateBook } from '../../../utils/entry_state';
 import { controllerSignals } from '../../../utils/list_signals';
 import { KeyBook, PagedList, type PagedListOptions, type PagedListSource } from '../../../utils/paged_list';
 import { useRefreshController, type RefreshController } from '../../../widget/refreshbar/refresh_controller';
+import type { FilterReport } from './blocks/game_filter';
 
 export interface PageRow<T> {
   key: string;
@@ -82,4 +84,14 @@ export function useGamePages<T>(spec: () => GamePageSpec<T>, options: PagedListO
   const onRefresh = useCallback(() => list.load(true), [list]);
   const onLoad = useCallback(() => list.load(false), [list]);
   return { controller, list, rows: list.shown, book, version, onRefresh, onLoad };
+}
+
+/** The filtered game list of the games tab and the find-games screen; the tag key travels as `type`. */
+export function gameListSpec(filter: RefObject<FilterReport>, showError?: (message: string) => void): GamePageSpec<GameListItem> {
+  return {
+    fetch: (page) => RequestToGameList(filter.current.platform, filter.current.type, filter.current.sort, page),
+    model: GameListResult,
+    keyOf: (g) => `game-${g.id}`,
+    showError,
+  };
 }

@@ -14,11 +14,9 @@ import {
 } from '../../../http/request/game/request_to_game_detail_comment_list';
 import { toRpx } from '../../../public/public_function';
 import { argb, colors } from '../../../public/theme';
-import { useMounted } from '../../../utils/use_mounted';
 import { VytToast } from '../../../utils/VytToast';
-import { VytTools } from '../../../utils/VytTools';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
-import { openGameCommentReplyPop } from '../../../widget/pop/GameCommentReplyPop';
+import { replyWhenSignedIn } from '../../../widget/pop/GameCommentReplyPop';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { VytUserAvatar } from '../../../widget/VytUserAvatar';
 import { CommentFilterBar } from './components/CommentFilterBar';
@@ -27,7 +25,7 @@ import { detailKind, replyFromAnswer } from './components/comment_logic';
 import { GameStarBar } from './components/GameStarBar';
 import { scoreStars } from './components/game_look';
 import { UserPointBar } from './components/UserPointBar';
-import { refreshDetail } from './detail_load';
+import { useDetailLoad } from './detail_load';
 import { useGamePages, type PageRow } from './game_pages';
 import { KIND_COLOR } from './items/GameDetailCommentItem';
 import { GameItem } from './items/GameItem';
@@ -47,8 +45,7 @@ type Row =
 function ReplyRow({ reply, onReplied }: { reply: DetailCommentListItem; onReplied(posted: DetailCommentListItem): void }): React.JSX.Element {
   const testID = `comment-reply-${reply.id}`;
   const answer = (): void => {
-    if (!VytTools.checkUserLogin()) return;
-    openGameCommentReplyPop({ id: reply.id, name: '', onReplied: (a) => onReplied({ ...DetailCommentListItem.parse({}), ...replyFromAnswer(a) }) });
+    replyWhenSignedIn({ id: reply.id, name: '', onReplied: (a) => onReplied({ ...DetailCommentListItem.parse({}), ...replyFromAnswer(a) }) });
   };
   return (
     <View style={styles.row} testID={testID}>
@@ -75,7 +72,6 @@ function ReplyRow({ reply, onReplied }: { reply: DetailCommentListItem; onReplie
 }
 
 export function GamesCommentDetailPage({ id }: GamesCommentDetailPageProps): React.JSX.Element {
-  const [comment, setComment] = useState(emptyGameCommentDetailResult);
   const gameId = useRef(0);
   const order = useRef('hot');
   const asked = useRef(1);
@@ -95,24 +91,18 @@ export function GamesCommentDetailPage({ id }: GamesCommentDetailPageProps): Rea
   const [orderIndex, setOrderIndex] = useState(0);
   const [posted, setPosted] = useState<DetailCommentListItem[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
+  const send = useCallback(() => RequestToGameCommentDetail(id), [id]);
+  // The replies are asked by the comment's game.
+  const adopt = useCallback((c: GameCommentDetailResult) => {
+    gameId.current = c.game.id;
+  }, []);
+  const { value: comment, refresh } = useDetailLoad(controller, GameCommentDetailResult, emptyGameCommentDetailResult, send, adopt);
 
   const onRefresh = useCallback(async () => {
-    const outcome = await refreshDetail(
-      controller,
-      () => RequestToGameCommentDetail(id),
-      GameCommentDetailResult,
-      (next) => {
-        gameId.current = next.game.id;
-        setComment(next);
-      },
-      () => mounted.current,
-    );
-    if (outcome === 'adopted') {
-      setPosted([]);
-      await list.load(true);
-    }
-  }, [controller, id, list, mounted]);
+    if ((await refresh()) !== 'adopted') return;
+    setPosted([]);
+    await list.load(true);
+  }, [refresh, list]);
 
   useEffect(() => {
     controller.requestRefresh();

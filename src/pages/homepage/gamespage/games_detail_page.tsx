@@ -1,7 +1,7 @@
 // "游戏详情": the game's sections as leading rows, the pinned comment bar, then the players'
 // comments page by page. A pull loads the game, then the first comment page.
 import type { FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GameDetailResult, RequestToGameDetail, emptyGameDetailResult } from '../../../http/request/game/request_to_game_detail';
@@ -12,13 +12,12 @@ import {
 } from '../../../http/request/game/request_to_game_detail_comment_list';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
-import { useMounted } from '../../../utils/use_mounted';
 import { VytToast } from '../../../utils/VytToast';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { DetailCommentFilterBlock } from './components/DetailCommentFilterBlock';
 import { GameBanner, GameButtons, GameInfo, GameTitle } from './components/GameDetailSections';
-import { refreshDetail } from './detail_load';
+import { useDetailLoad } from './detail_load';
 import { useGamePages, type PageRow } from './game_pages';
 import { GameDetailCommentItem } from './items/GameDetailCommentItem';
 
@@ -41,24 +40,13 @@ export function GamesDetailPage({ id }: GamesDetailPageProps): React.JSX.Element
     showError: (message) => VytToast.error(message),
   }));
   const { controller, list } = pages;
-  const [game, setGame] = useState(emptyGameDetailResult);
-  const [gameLoad, setGameLoad] = useState(0);
-  const mounted = useMounted();
+  const send = useCallback(() => RequestToGameDetail(id), [id]);
+  const { value: game, load: gameLoad, refresh } = useDetailLoad(controller, GameDetailResult, emptyGameDetailResult, send);
   const listRef = useRef<FlashListRef<Row>>(null);
 
   const onRefresh = useCallback(async () => {
-    const outcome = await refreshDetail(
-      controller,
-      () => RequestToGameDetail(id),
-      GameDetailResult,
-      (next) => {
-        setGame(next);
-        setGameLoad((n) => n + 1);
-      },
-      () => mounted.current,
-    );
-    if (outcome === 'adopted') await list.load(true);
-  }, [controller, id, list, mounted]);
+    if ((await refresh()) === 'adopted') await list.load(true);
+  }, [refresh, list]);
 
   useEffect(() => {
     controller.requestRefresh();

@@ -10,13 +10,12 @@ import {
 import type { GameHotRankItemListItem } from '../../../http/request/game/request_to_game_hot';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
-import { useMounted } from '../../../utils/use_mounted';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { chartColor } from './components/game_look';
 import { RankDetailHeader } from './components/RankDetailHeader';
-import { refreshDetail } from './detail_load';
+import { useDetailLoad } from './detail_load';
 import { HotRankGameListDetailItem } from './items/HotRankGameListDetailItem';
 
 export interface GamesHotRankDetailPageProps {
@@ -30,22 +29,8 @@ type Row = { kind: 'header'; key: string } | { kind: 'game'; key: string; game: 
 export function GamesHotRankDetailPage({ id, index }: GamesHotRankDetailPageProps): React.JSX.Element {
   const controller = useRefreshController();
   const [color] = useState(() => chartColor(index));
-  const [chart, setChart] = useState(emptyGameHotRankDetailResult);
-  const [load, setLoad] = useState(0);
-  const mounted = useMounted();
-
-  const onRefresh = useCallback(async () => {
-    await refreshDetail(
-      controller,
-      () => RequestToGameHotRankDetail(id),
-      GameHotRankDetailResult,
-      (next) => {
-        setChart(next);
-        setLoad((n) => n + 1);
-      },
-      () => mounted.current,
-    );
-  }, [controller, id, mounted]);
+  const send = useCallback(() => RequestToGameHotRankDetail(id), [id]);
+  const { value: chart, load, refresh } = useDetailLoad(controller, GameHotRankDetailResult, emptyGameHotRankDetailResult, send);
 
   useEffect(() => {
     controller.requestRefresh();
@@ -76,7 +61,7 @@ export function GamesHotRankDetailPage({ id, index }: GamesHotRankDetailPageProp
         keyExtractor={(r) => r.key}
         getItemType={(r) => r.kind}
         extraData={chart}
-        onRefresh={onRefresh}
+        onRefresh={refresh}
         testID="hot-rank-detail-list"
       />
     </View>

@@ -17,15 +17,15 @@ import {
 import type { GameListItem } from '../../../http/request/game/request_to_game_list';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
-import { EntryStateScope } from '../../../utils/entry_state';
 import { readAnswer } from '../../../utils/read_answer';
 import { useMounted } from '../../../utils/use_mounted';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { IconFont, Icons } from '../../../widget/IconFont';
 import { openGameNewListFilterPop, type NewGamesFilter } from '../../../widget/pop/GameNewListFilterPop';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
-import { GameListRow } from './blocks/GameListBlock';
+import { GameRowCell } from './blocks/GameListBlock';
 import { useGamePages, type PageRow } from './game_pages';
+import { NEW_GAMES_LIST_RULES, NewGamesLoader } from './new_games_loader';
 
 /** The month's count: the new value on code 0, nothing otherwise (the last count stays). */
 async function fetchCount(): Promise<number | undefined> {
@@ -43,12 +43,23 @@ export function GamesListNewPage(): React.JSX.Element {
     fetch: (page) => RequestToGameNewly(filter.current.platform, filter.current.sort, filter.current.onlyWantPlay, page),
     model: GameNewlyResult,
     keyOf: (g) => `game-${g.id}`,
-  }));
+  }), NEW_GAMES_LIST_RULES);
   const { controller, list } = pages;
   const [count, setCount] = useState(0);
-  const lastCount = useRef(0);
   const [options, setOptions] = useState<FilterOptions>(emptyGameNewlyFilterOptionsResult);
   const mounted = useMounted();
+  const [loader] = useState(
+    () =>
+      new NewGamesLoader({
+        fetchCount,
+        loadList: (isRefresh) => list.load(isRefresh),
+        showCount: setCount,
+        refreshCompleted: () => controller.refreshCompleted(),
+        refreshFailed: () => controller.refreshFailed(),
+        listEnded: () => controller.loadNoData(),
+        live: () => mounted.current,
+      }),
+  );
 
   useEffect(() => {
     void (async () => {
@@ -62,23 +73,7 @@ export function GamesListNewPage(): React.JSX.Element {
     })();
   }, [mounted]);
 
-  const load = async (isRefresh: boolean): Promise<void> => {
-      const next = await fetchCount();
-      if (!mounted.current) return;
-      if (next !== undefined) {
-        lastCount.current = next;
-        setCount(next);
-      }
-      if (isRefresh) {
-        if (next === undefined) controller.refreshFailed();
-        else controller.refreshCompleted();
-      }
-      if (lastCount.current <= 0) {
-        controller.loadNoData();
-        return;
-      }
-      await list.load(isRefresh);
-  };
+  const load = (isRefresh: boolean): Promise<void> => loader.load(isRefresh);
 
   useEffect(() => {
     controller.requestRefresh();
@@ -91,11 +86,7 @@ export function GamesListNewPage(): React.JSX.Element {
     });
   };
 
-  const renderItem = ({ item }: { item: PageRow<GameListItem> }): React.JSX.Element => (
-    <EntryStateScope key={item.key} book={pages.book} entryKey={item.key}>
-      <GameListRow data={item.item} />
-    </EntryStateScope>
-  );
+  const renderItem = ({ item }: { item: PageRow<GameListItem> }): React.JSX.Element => <GameRowCell book={pages.book} row={item} />;
 
   return (
     <View style={styles.page} testID="games-list-new-page">

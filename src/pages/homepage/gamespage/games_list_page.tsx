@@ -2,26 +2,20 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GameListResult, RequestToGameList, type GameListItem } from '../../../http/request/game/request_to_game_list';
+import type { GameListItem } from '../../../http/request/game/request_to_game_list';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
-import { EntryStateScope } from '../../../utils/entry_state';
 import { VytToast } from '../../../utils/VytToast';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
-import { GameListRow } from './blocks/GameListBlock';
+import { GameRowCell } from './blocks/GameListBlock';
 import { GameListFilterBlock } from './blocks/GameListFilterBlock';
 import { NO_FILTER, type FilterReport } from './blocks/game_filter';
-import { useGamePages, type PageRow } from './game_pages';
+import { gameListSpec, useGamePages, type PageRow } from './game_pages';
 
 export function GamesListPage(): React.JSX.Element {
   const filter = useRef<FilterReport>(NO_FILTER);
-  const pages = useGamePages<GameListItem>(() => ({
-    fetch: (page) => RequestToGameList(filter.current.platform, filter.current.type, filter.current.sort, page),
-    model: GameListResult,
-    keyOf: (g) => `game-${g.id}`,
-    showError: (message) => VytToast.error(message),
-  }));
+  const pages = useGamePages(() => gameListSpec(filter, (message) => VytToast.error(message)));
   const { controller } = pages;
 
   useEffect(() => {
@@ -37,11 +31,7 @@ export function GamesListPage(): React.JSX.Element {
     [controller, pages.list],
   );
 
-  const renderItem = ({ item }: { item: PageRow<GameListItem> }): React.JSX.Element => (
-    <EntryStateScope key={item.key} book={pages.book} entryKey={item.key}>
-      <GameListRow data={item.item} />
-    </EntryStateScope>
-  );
+  const renderItem = ({ item }: { item: PageRow<GameListItem> }): React.JSX.Element => <GameRowCell book={pages.book} row={item} />;
 
   return (
     <View style={styles.page} testID="games-list-page">

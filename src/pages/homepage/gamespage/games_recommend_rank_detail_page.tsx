@@ -12,14 +12,13 @@ import {
 import { toRpx } from '../../../public/public_function';
 import { argb, colors } from '../../../public/theme';
 import { useBusyToggle } from '../../../utils/use_busy_toggle';
-import { useMounted } from '../../../utils/use_mounted';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { GameListRow } from './blocks/GameListBlock';
 import { DetailRecommendRankFilterBlock } from './components/DetailRecommendRankFilterBlock';
 import { RankDetailHeader } from './components/RankDetailHeader';
-import { refreshDetail } from './detail_load';
+import { useDetailLoad } from './detail_load';
 
 export interface GamesRecommendRankDetailPageProps {
   id: number;
@@ -53,24 +52,15 @@ function CollectButton({ id, isCollect, onFlipped }: { id: number; isCollect: nu
 
 export function GamesRecommendRankDetailPage({ id }: GamesRecommendRankDetailPageProps): React.JSX.Element {
   const controller = useRefreshController();
-  const [detail, setDetail] = useState(emptyGameRecommendRankDetailResult);
-  const [load, setLoad] = useState(0);
   const onlyWantPlay = useRef(0);
   const [filterValue, setFilterValue] = useState(0);
-  const mounted = useMounted();
-
-  const onRefresh = useCallback(async () => {
-    await refreshDetail(
-      controller,
-      () => RequestToGameRecommendRankDetail(id, onlyWantPlay.current),
-      GameRecommendRankDetailResult,
-      (next) => {
-        setDetail(next);
-        setLoad((n) => n + 1);
-      },
-      () => mounted.current,
-    );
-  }, [controller, id, mounted]);
+  const send = useCallback(() => RequestToGameRecommendRankDetail(id, onlyWantPlay.current), [id]);
+  const {
+    value: detail,
+    load,
+    refresh: onRefresh,
+    update,
+  } = useDetailLoad(controller, GameRecommendRankDetailResult, emptyGameRecommendRankDetailResult, send);
 
   useEffect(() => {
     controller.requestRefresh();
@@ -98,7 +88,7 @@ export function GamesRecommendRankDetailPage({ id }: GamesRecommendRankDetailPag
           <View style={styles.header} testID="recommend-detail-header">
             <RankDetailHeader {...detail} />
             <View style={styles.collectGap} />
-            <CollectButton id={id} isCollect={detail.isCollect} onFlipped={() => setDetail((d) => ({ ...d, isCollect: flipCollect(d.isCollect) }))} />
+            <CollectButton id={id} isCollect={detail.isCollect} onFlipped={() => update((d) => ({ ...d, isCollect: flipCollect(d.isCollect) }))} />
           </View>
         );
       case 'filter':

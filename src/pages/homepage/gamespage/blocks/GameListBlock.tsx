@@ -1,10 +1,12 @@
-// Games as cards, one under the other, with the list's side padding. `GameListRow` is one card
-// as a row of a paged list; `GameListBlock` lays out a whole short list.
+// Games as cards, one under the other, with the lists' side padding: each card is a row of its
+// list, so long lists stay virtualised.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GameListItem } from '../../../../http/request/game/request_to_game_list';
+import { EntryStateScope, type EntryStateBook } from '../../../../utils/entry_state';
 import { toRpx } from '../../../../public/public_function';
+import type { PageRow } from '../game_pages';
 import { GameItem } from '../items/GameItem';
 
 export function GameListRow({ data }: { data: GameListItem }): React.JSX.Element {
@@ -15,14 +17,12 @@ export function GameListRow({ data }: { data: GameListItem }): React.JSX.Element
   );
 }
 
-/** `loadKey` names the load the list came from: each load's cards start from their own games. */
-export function GameListBlock({ list, loadKey = 0 }: { list: readonly GameListItem[]; loadKey?: number }): React.JSX.Element {
+/** A paged list's game row: its want-to-play mark outlives the row's view. */
+export function GameRowCell({ book, row }: { book: EntryStateBook; row: PageRow<GameListItem> }): React.JSX.Element {
   return (
-    <View testID="game-list-block">
-      {list.map((g, i) => (
-        <GameListRow key={`${loadKey}-${i}-${g.id}`} data={g} />
-      ))}
-    </View>
+    <EntryStateScope key={row.key} book={book} entryKey={row.key}>
+      <GameListRow data={row.item} />
+    </EntryStateScope>
   );
 }
 

@@ -11,8 +11,7 @@ import type {
 import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
-import { VytTools } from '../../../../utils/VytTools';
-import { openGameCommentReplyPop } from '../../../../widget/pop/GameCommentReplyPop';
+import { replyWhenSignedIn } from '../../../../widget/pop/GameCommentReplyPop';
 import { VytUserAvatar } from '../../../../widget/VytUserAvatar';
 import { CommentPraiseButton } from '../components/CommentPraiseButton';
 import { answersThirdUser, commentKind, replyFromAnswer } from '../components/comment_logic';
@@ -60,8 +59,7 @@ export function GameDetailCommentItem({ data }: { data: DetailCommentListItem })
   const testID = `game-comment-${data.id}`;
 
   const reply = (id: number, name: string): void => {
-    if (!VytTools.checkUserLogin()) return;
-    openGameCommentReplyPop({
+    replyWhenSignedIn({
       id,
       name,
       onReplied: (answer) => {

@@ -8,8 +8,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { CachedNetworkImageWithBorder } from '../../../../widget/CachedNetworkImageWithBorder';
-import { GameStarBar } from '../components/GameStarBar';
-import { scoreStars, scoreText } from '../components/game_look';
+import { ScoreWithStars } from '../components/ScoreWithStars';
 import { ShowcaseCarousel } from '../components/ShowcaseCarousel';
 import { WantPlayGameButton } from '../components/WantPlayGameButton';
 
@@ -54,11 +53,7 @@ export function GameItem({ data }: { data: GameListItem }): React.JSX.Element {
               </View>
             ))}
             <View style={styles.platformGap} />
-            <Text style={styles.score} testID={`${testID}-score`}>
-              {scoreText(data.score)}
-            </Text>
-            <View style={styles.starGap} />
-            <GameStarBar n={scoreStars(data.score)} testID={`${testID}-stars`} />
+            <ScoreWithStars score={data.score} textStyle={styles.score} testID={testID} />
           </View>
         </View>
         <WantPlayGameButton gameId={data.id} isWantPlay={data.isWantPlay} />
@@ -77,5 +72,4 @@ const styles = StyleSheet.create({
   platform: { marginRight: toRpx(2) },
   platformGap: { width: toRpx(6) },
   score: { fontSize: toRpx(13), fontWeight: '800', color: colors.text },
-  starGap: { width: toRpx(5) },
 });

@@ -8,8 +8,8 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { CachedNetworkImageWithBorder } from '../../../../widget/CachedNetworkImageWithBorder';
-import { GameStarBar } from '../components/GameStarBar';
-import { TREND_LEVEL_ON_WHITE, scoreStars, scoreText } from '../components/game_look';
+import { TREND_LEVEL_ON_WHITE } from '../components/game_look';
+import { ScoreWithStars } from '../components/ScoreWithStars';
 import { RankColumn } from '../components/RankColumn';
 import { WantPlayGameButton } from '../components/WantPlayGameButton';
 
@@ -31,11 +31,7 @@ export function HotRankGameListDetailItem({ data }: { data: GameHotRankItemListI
           ))}
         </View>
         <View style={styles.scoreRow}>
-          <Text style={styles.score} testID={`${testID}-score`}>
-            {scoreText(data.score)}
-          </Text>
-          <View style={styles.gap} />
-          <GameStarBar n={scoreStars(data.score)} testID={`${testID}-stars`} />
+          <ScoreWithStars score={data.score} textStyle={styles.score} testID={testID} />
         </View>
       </View>
       <WantPlayGameButton gameId={data.id} isWantPlay={data.isWantPlay} />
@@ -51,5 +47,4 @@ const styles = StyleSheet.create({
   platform: { marginRight: toRpx(2) },
   scoreRow: { marginTop: toRpx(6), flexDirection: 'row', alignItems: 'center' },
   score: { fontSize: toRpx(14), fontWeight: 'bold', color: colors.text },
-  gap: { width: toRpx(5) },
 });

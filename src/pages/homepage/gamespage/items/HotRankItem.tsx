@@ -8,8 +8,8 @@ import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { CachedNetworkImageWithBorder } from '../../../../widget/CachedNetworkImageWithBorder';
 import { IconFont, Icons } from '../../../../widget/IconFont';
-import { GameStarBar } from '../components/GameStarBar';
-import { chartColor, paletteIndex, scoreStars, scoreText } from '../components/game_look';
+import { chartColor, paletteIndex } from '../components/game_look';
+import { ScoreWithStars } from '../components/ScoreWithStars';
 import { RankColumn } from '../components/RankColumn';
 
 export function HotRankGameItem({ data }: { data: GameIndexHotList }): React.JSX.Element {
@@ -24,11 +24,7 @@ export function HotRankGameItem({ data }: { data: GameIndexHotList }): React.JSX
         </Text>
         <View style={styles.scoreRow}>
           <Text style={styles.scoreText}>评分:</Text>
-          <Text style={styles.scoreText} testID={`${testID}-score`}>
-            {scoreText(data.score)}
-          </Text>
-          <View style={styles.gap} />
-          <GameStarBar n={scoreStars(data.score)} testID={`${testID}-stars`} />
+          <ScoreWithStars score={data.score} textStyle={styles.scoreText} testID={testID} />
         </View>
       </View>
     </Pressable>
@@ -75,5 +71,4 @@ const styles = StyleSheet.create({
   name: { fontSize: toRpx(14), fontWeight: 'bold', color: colors.white },
   scoreRow: { marginTop: toRpx(6), flexDirection: 'row', alignItems: 'center' },
   scoreText: { fontSize: toRpx(12), color: colors.white },
-  gap: { width: toRpx(5) },
 });

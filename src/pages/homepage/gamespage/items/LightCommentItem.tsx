@@ -8,8 +8,7 @@ import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { VytUserAvatar } from '../../../../widget/VytUserAvatar';
-import { GameStarBar } from '../components/GameStarBar';
-import { scoreStars, scoreText } from '../components/game_look';
+import { ScoreWithStars } from '../components/ScoreWithStars';
 import { LikeGameButton } from '../components/LikeGameButton';
 
 /** The fields both bright-comment models share. */
@@ -68,11 +67,7 @@ export function LightCommentItem({ data, hasNext = false, wide = false }: LightC
           </Text>
           <View style={styles.scoreRow}>
             <Text style={styles.scoreLabel}>他的评分:</Text>
-            <Text style={styles.score} testID={`${testID}-score`}>
-              {scoreText(data.score)}
-            </Text>
-            <View style={styles.gap} />
-            <GameStarBar n={scoreStars(data.score)} testID={`${testID}-stars`} />
+            <ScoreWithStars score={data.score} textStyle={styles.score} testID={testID} />
           </View>
         </View>
       </View>
@@ -108,5 +103,4 @@ const styles = StyleSheet.create({
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: toRpx(2) },
   scoreLabel: { fontSize: toRpx(11), color: argb(0xbf333333) },
   score: { fontSize: toRpx(11), fontWeight: '800', color: colors.text },
-  gap: { width: toRpx(5) },
 });

@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
-import { VytToast } from '../../../../utils/VytToast';
+import { BusyAction } from '../../../../utils/busy_action';
 import { VytTools } from '../../../../utils/VytTools';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
-import { praiseLabel, praiseTap, type PraiseState } from './praise_logic';
+import { adoptAnswer, praiseLabel, sendPraise, type PraiseState } from './praise_logic';
 
 export interface PraiseContentButtonProps {
   id: number;
@@ -22,7 +22,7 @@ export interface PraiseContentButtonProps {
 /** The button's state; in a list it outlives the button's view, busy flag included. */
 export class PraiseCell {
   private state: PraiseState;
-  private busy = false;
+  private readonly action = new BusyAction();
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -45,19 +45,17 @@ export class PraiseCell {
   /** The tap: sign-in check, one request at a time, the answer adopted or its error shown. */
   async tap(): Promise<void> {
     if (!VytTools.checkUserLogin()) return;
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const outcome = await praiseTap(this.type, this.id, this.state);
-      if (outcome.kind === 'error') {
-        VytToast.error(outcome.message);
-      } else if (outcome.kind === 'adopt') {
-        this.state = outcome.state;
+    const prev = this.state;
+    await this.action.run({
+      // A kind without a praise request sends nothing.
+      send: () => sendPraise(this.type, this.id, prev.status) ?? Promise.resolve(undefined),
+      adopt: (data) => {
+        const next = adoptAnswer(this.type, prev, data);
+        if (!next) return;
+        this.state = next;
         for (const l of [...this.listeners]) l();
-      }
-    } finally {
-      this.busy = false;
-    }
+      },
+    });
   }
 }
 

@@ -8,18 +8,11 @@ import {
   PostToGameCommentPraise,
 } from '../../../../http/request/game/post_to_game_comment_praise';
 import { PostToLikePost } from '../../../../http/request/post/post_to_post';
-import { readAnswer } from '../../../../utils/read_answer';
 
 export interface PraiseState {
   status: number;
   count: number;
 }
-
-export type PraiseOutcome =
-  | { kind: 'adopt'; state: PraiseState }
-  | { kind: 'error'; message: string }
-  /** Nothing to show: no request for this kind, no answer, or an answer that cannot be read. */
-  | { kind: 'none' };
 
 // The post and forward answers share one shape; `count` stays unset when the service leaves it out.
 const ToggleAnswer = model({ status: d.int(), count: o.int() });
@@ -65,23 +58,6 @@ export function adoptAnswer(type: number, prev: PraiseState, data: unknown): Pra
   if (praised(status) === praised(prev.status)) return { status, count: prev.count };
   const next = count ?? prev.count + (praised(status) ? 1 : -1);
   return { status, count: Math.max(0, next) };
-}
-
-/** Sends the praise for the shown state and reads the answer; a transport failure gives 'none'. */
-export async function praiseTap(type: number, id: number, prev: PraiseState): Promise<PraiseOutcome> {
-  const pending = sendPraise(type, id, prev.status);
-  if (!pending) return { kind: 'none' };
-  let response: HttpResponse | undefined;
-  try {
-    response = await pending;
-  } catch {
-    return { kind: 'none' };
-  }
-  const result = readAnswer(response);
-  if (!result) return { kind: 'none' };
-  if (!result.ok) return { kind: 'error', message: result.error };
-  const state = adoptAnswer(type, prev, result.data);
-  return state ? { kind: 'adopt', state } : { kind: 'none' };
 }
 
 /** The label: the count in plain digits, or "赞" below 1. */
