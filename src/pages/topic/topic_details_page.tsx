@@ -4,7 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { tryDecode } from '../../http/model';
+import { decode, tryDecode } from '../../http/model';
 import { RequestToTopicDetail, TopticDetail } from '../../http/request/topic/request_topic_details';
 import { toRpx } from '../../public/public_function';
 import { colors, upwardShadow } from '../../public/theme';
@@ -21,22 +21,8 @@ export interface TopicDetailsPageProps {
   topicId: number;
 }
 
-/** The topic shown until the service's answer arrives, and after a failed load. */
-export const EMPTY_TOPIC: TopticDetail = {
-  id: 0,
-  name: '',
-  viewNumber: '',
-  discussNumber: '',
-  circleId: 0,
-  showPublish: 0,
-  relationPostId: 0,
-  relationPostTitle: '',
-  relationPostContent: '',
-  isChoice: 0,
-  relationNumber: '',
-  choiceNumber: '',
-  postNumber: '',
-};
+/** The topic shown until the service's answer arrives, and after a failed load: every text empty. */
+export const EMPTY_TOPIC: TopticDetail = { ...decode(TopticDetail, {}), relationPostTitle: '', relationPostContent: '' };
 
 function Count({ value, label, testID }: { value: string; label: string; testID: string }): React.JSX.Element {
   return (

@@ -1,14 +1,15 @@
 // The quick post into a topic, in a bottom sheet: a short text with emoji ("[表情n]" tokens in
 // the field, markup sent), up to 9 pictures uploaded as picked, "关闭" and "发送".
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
 import { PosttToTopicPostQuickly } from '../../../http/request/topic/request_topic_detail_postquickly';
 import { toRpx } from '../../../public/public_function';
-import { argb, colors } from '../../../public/theme';
+import { colors } from '../../../public/theme';
 import { useBusyToggle } from '../../../utils/use_busy_toggle';
 import { VytToast } from '../../../utils/VytToast';
 import { openBottomSheet, useBottomSheet, type BottomSheetHandle } from '../../../widget/BottomSheet';
+import { ComposerActionBar, composerStyles } from '../../../widget/comment/CommentComposer';
 import { UPLOADING_TEXT, canSendQuickPost, sendDecision } from '../../../widget/comment/composer_send';
 import { EmojiPanel, EmojiQuickRow } from '../../../widget/emoji/EmojiPanel';
 import { noOutline, useEmojiField } from '../../../widget/emoji/use_emoji_field';
@@ -79,18 +80,7 @@ export function PostQuickly({ circleId, topicName, topicId }: PostQuicklyProps):
       </View>
       {showEmojiPanel ? <EmojiPanel onPick={insertEmoji} /> : null}
       {hasPictures ? <PostReplyUploadImageComponent imageList={images} onDelete={(index) => pictures.remove(index)} /> : null}
-      <View style={[styles.actions, { height: toRpx(52) }]}>
-        <Pressable onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel="关闭" testID="quick-close">
-          <Text style={[styles.action, { color: argb(0xff666666), fontSize: toRpx(14) }]}>关闭</Text>
-        </Pressable>
-        {sending.busy ? (
-          <ActivityIndicator size={toRpx(24)} color={colors.primary} testID="quick-sending" />
-        ) : (
-          <Pressable onPress={publish} accessibilityRole="button" accessibilityLabel="发送" testID="quick-send">
-            <Text style={[styles.action, { color: canSend ? colors.primary : argb(0x4c49a8fc), fontSize: toRpx(14) }]}>发送</Text>
-          </Pressable>
-        )}
-      </View>
+      <ComposerActionBar onClose={() => sheet?.close()} sending={sending.busy} canSend={canSend} onSend={publish} testIDPrefix="quick" />
     </View>
   );
 }
@@ -105,10 +95,4 @@ export function openPostQuickly(props: PostQuicklyProps): BottomSheetHandle {
   });
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: colors.white },
-  field: { fontSize: 14, color: colors.text, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, minHeight: 48, textAlignVertical: 'top' },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: colors.lightBackground },
-  action: { fontWeight: '500' },
-});
+const styles = composerStyles;
