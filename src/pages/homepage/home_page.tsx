@@ -37,7 +37,9 @@ export function createSlotPage(slot: number): React.ReactElement | undefined {
     case 3:
       return <GamesPage />;
     case 4:
-      return <MyPage />;
+      // The element is kept while the home screen lives: its holder keeps the tab's values
+      // across the remount of a slot switch.
+      return <MyPage holder={{}} />;
     default:
       return undefined;
   }
