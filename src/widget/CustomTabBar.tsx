@@ -12,11 +12,24 @@ export interface CustomTabBarProps {
   selectedIndex: number;
   onSelect(index: number): void;
   testID?: string;
+  /** Label sizes; by default 20 selected, 17 the others. */
+  labelSizes?: { selected: number; other: number };
+  /** Thickness of the indicator (default 2). */
+  indicatorHeight?: number;
 }
+
+const DEFAULT_LABEL_SIZES = { selected: 20, other: 17 };
 
 export const CUSTOM_TAB_BAR_HEIGHT = sizes.tabBarHeight;
 
-export function CustomTabBar({ tabs, selectedIndex, onSelect, testID = 'custom-tab-bar' }: CustomTabBarProps): React.JSX.Element {
+export function CustomTabBar({
+  tabs,
+  selectedIndex,
+  onSelect,
+  testID = 'custom-tab-bar',
+  labelSizes = DEFAULT_LABEL_SIZES,
+  indicatorHeight,
+}: CustomTabBarProps): React.JSX.Element {
   const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.content} testID={testID}>
@@ -33,7 +46,7 @@ export function CustomTabBar({ tabs, selectedIndex, onSelect, testID = 'custom-t
             testID={`${testID}-tab-${i}`}
           >
             <Text
-              style={[styles.label, { fontSize: selected ? 20 : 17, color: selected ? colors.text : colors.secondaryText }]}
+              style={[styles.label, { fontSize: selected ? labelSizes.selected : labelSizes.other, color: selected ? colors.text : colors.secondaryText }]}
               onLayout={(e: LayoutChangeEvent) => {
                 const width = e.nativeEvent.layout.width;
                 setLabelWidths((w) => (w[i] === width ? w : { ...w, [i]: width }));
@@ -41,7 +54,8 @@ export function CustomTabBar({ tabs, selectedIndex, onSelect, testID = 'custom-t
             >
               {label}
             </Text>
-            <View style={[styles.indicator, { width: selected ? (labelWidths[i] ?? 0) : 0 }]} testID={selected ? `${testID}-indicator` : undefined} />
+            <View
+              style={[styles.indicator, { width: selected ? (labelWidths[i] ?? 0) : 0 }, indicatorHeight !== undefined && { height: indicatorHeight }]} testID={selected ? `${testID}-indicator` : undefined} />
           </Pressable>
         );
       })}

@@ -9,7 +9,7 @@ import { VytToast } from '../../../../utils/VytToast';
 import { VytTools } from '../../../../utils/VytTools';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
-import { praiseLabel, praiseTap, type PraiseState } from './praise_logic';
+import { praiseLabel, praiseTap, type PraiseState, type PraiseTap } from './praise_logic';
 
 export interface PraiseContentButtonProps {
   id: number;
@@ -29,6 +29,8 @@ export class PraiseCell {
     readonly id: number,
     readonly type: number,
     first: PraiseState,
+    /** The request and its reading; the feed's content praise by default. */
+    private readonly send: PraiseTap = praiseTap,
   ) {
     this.state = first;
   }
@@ -48,7 +50,7 @@ export class PraiseCell {
     if (this.busy) return;
     this.busy = true;
     try {
-      const outcome = await praiseTap(this.type, this.id, this.state);
+      const outcome = await this.send(this.type, this.id, this.state);
       if (outcome.kind === 'error') {
         VytToast.error(outcome.message);
       } else if (outcome.kind === 'adopt') {
@@ -61,7 +63,7 @@ export class PraiseCell {
   }
 }
 
-const isPraiseCell = (v: object): v is PraiseCell => v instanceof PraiseCell;
+export const isPraiseCell = (v: object): v is PraiseCell => v instanceof PraiseCell;
 
 export function PraiseContentButton({ id, type, count, status }: PraiseContentButtonProps): React.JSX.Element {
   const cell = useEntryCell(`praise:${type}:${id}`, () => new PraiseCell(id, type, { status, count }), isPraiseCell);

@@ -49,10 +49,15 @@ function isJsonObject(value: unknown): boolean {
 
 /** The state after a code-0 answer, or undefined when its `data` cannot be read. */
 export function adoptAnswer(type: number, prev: PraiseState, data: unknown): PraiseState | undefined {
+  return adoptToggleAnswer(type === 3, prev, data);
+}
+
+/** A status-only answer (the service flips, no count) moves the count by one on a real change. */
+export function adoptToggleAnswer(statusOnly: boolean, prev: PraiseState, data: unknown): PraiseState | undefined {
   if (!isJsonObject(data)) return undefined;
   let status: number;
   let count: number | undefined;
-  if (type === 3) {
+  if (statusOnly) {
     const answer = tryDecode(GameCommentPraiseResult, data);
     if (!answer) return undefined;
     status = answer.status;
@@ -68,8 +73,14 @@ export function adoptAnswer(type: number, prev: PraiseState, data: unknown): Pra
 }
 
 /** Sends the praise for the shown state and reads the answer; a transport failure gives 'none'. */
-export async function praiseTap(type: number, id: number, prev: PraiseState): Promise<PraiseOutcome> {
-  const pending = sendPraise(type, id, prev.status);
+export function praiseTap(type: number, id: number, prev: PraiseState): Promise<PraiseOutcome> {
+  return runPraise(sendPraise(type, id, prev.status), type === 3, prev);
+}
+
+export type PraiseTap = (type: number, id: number, prev: PraiseState) => Promise<PraiseOutcome>;
+
+/** Awaits a praise request and reads its answer into an outcome. */
+export async function runPraise(pending: Promise<HttpResponse | undefined> | undefined, statusOnly: boolean, prev: PraiseState): Promise<PraiseOutcome> {
   if (!pending) return { kind: 'none' };
   let response: HttpResponse | undefined;
   try {
@@ -80,7 +91,7 @@ export async function praiseTap(type: number, id: number, prev: PraiseState): Pr
   const result = readAnswer(response);
   if (!result) return { kind: 'none' };
   if (!result.ok) return { kind: 'error', message: result.error };
-  const state = adoptAnswer(type, prev, result.data);
+  const state = adoptToggleAnswer(statusOnly, prev, result.data);
   return state ? { kind: 'adopt', state } : { kind: 'none' };
 }
 
