@@ -24,3 +24,11 @@ jest.mock('expo-media-library', () => ({
   Album: { get: jest.fn(), create: jest.fn() },
   Asset: { create: jest.fn() },
 }));
+
+// The icon fonts count as loaded: otherwise every icon loads its font after the first render
+// and updates itself outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -22,13 +22,21 @@ export interface LoggedRequest {
   refusal?: string;
 }
 
-const SECRET_KEY = /pass|pwd|token|account|alipay|realname|secret/i;
+// The codes that sign someone in (SMS, WeChat, QR) are secrets as well; phone numbers keep
+// only their first three and last four digits, as the service itself shows them.
+const SECRET_KEY = /pass|pwd|token|account|alipay|realname|secret|^code$|captcha/i;
+const PHONE_KEY = /^(mobile|phone)$/i;
+
+function maskPhone(v: string): string {
+  return v.length >= 8 ? v.substring(0, 3) + '****' + v.substring(v.length - 4) : '***';
+}
 const LIMIT = 2000;
 
 export function maskParams(params: Readonly<Record<string, string>>): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(params)) {
     if (SECRET_KEY.test(k)) out[k] = '***';
+    else if (PHONE_KEY.test(k)) out[k] = maskPhone(v);
     else if (v.startsWith('data:') && v.length > 120) out[k] = `${v.substring(0, v.indexOf(',') + 1)}…(${v.length} chars)`;
     else out[k] = v;
   }

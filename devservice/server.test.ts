@@ -229,6 +229,40 @@ describe('one origin for pictures, pages and the web export', () => {
   });
 });
 
+describe('control paths', () => {
+  it.each([
+    ['no Origin (a test or curl)', undefined, 200],
+    ['the page of this origin', 'SELF', 200],
+    ['another origin', 'http://evil.example', 403],
+    ['this host on another port', 'http://127.0.0.1:1', 403],
+  ])('answer a request from %s with %d and no CORS headers', async (_name, origin, status) => {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (origin !== undefined) headers.Origin = origin === 'SELF' ? base : origin;
+    const res = await httpSend(base + '/__dev/login', { method: 'POST', headers, body: JSON.stringify({ uid: 10001 }) });
+    expect(res.status).toBe(status);
+    expect(res.header('access-control-allow-origin')).toBeUndefined();
+  });
+
+  it('give another origin no preflight', async () => {
+    const res = await httpSend(base + '/__dev/reset', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(res.header('access-control-allow-origin')).toBeUndefined();
+  });
+
+  it('mask phone numbers and sign-in codes in the request log', async () => {
+    await callApi(base, 'POST', '/v3/login/mobile', [['mobile', '13800138000'], ['mobile_code', '86'], ['code', '123456']]);
+    await callApi(base, 'GET', '/v3/my/qrcode/login/info', [['code', 'qr-secret']]);
+    const params = (await requests()).map((r) => r.params);
+    expect(params).toEqual([
+      expect.objectContaining({ mobile: '138****8000', mobile_code: '86', code: '***' }),
+      expect.objectContaining({ code: '***' }),
+    ]);
+    expect(JSON.stringify(params)).not.toMatch(/13800138000|123456|qr-secret/);
+  });
+});
+
 describe('parseArgs', () => {
   it.each<[string[], Record<string, string>, object]>([
     [[], {}, { port: 8787, host: '127.0.0.1' }],

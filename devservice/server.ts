@@ -152,6 +152,14 @@ export async function buildDevService(options: DevServiceOptions = {}): Promise<
 
   app.addHook('onRequest', async (req, reply) => {
     const origin = req.headers.origin;
+    // The control paths reset, script and sign in: only the page of this origin and callers
+    // without an Origin (tests, curl) may use them, and they carry no CORS headers.
+    if (req.url.startsWith('/__dev/')) {
+      if (typeof origin === 'string' && origin !== '' && origin !== originFromHost(req.headers.host)) {
+        return reply.code(403).type('text/plain; charset=utf-8').send('forbidden');
+      }
+      return;
+    }
     reply.header('Access-Control-Allow-Origin', typeof origin === 'string' && origin !== '' ? origin : '*');
     reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');

@@ -64,9 +64,10 @@ test('a poll 10 s after the first load asks for what is newer than the newest me
   const newest = Math.max(...(await bubbleIds(page)));
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await ctx.dev.clearRequests();
-  await page.clock.runFor(9000);
+  // About a second has passed since the first load.
+  await page.clock.runFor(7500);
   expect(await ctx.dev.requests(LIST)).toHaveLength(0);
-  await page.clock.runFor(1100);
+  await page.clock.runFor(3500);
   await until(async () => (await params(ctx)).length === 1, 'the poll');
   expect(await params(ctx)).toEqual([['0', String(newest), '10002']]);
   await page.clock.resume();

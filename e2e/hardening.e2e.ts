@@ -85,3 +85,41 @@ for (const query of ['?uid=abc', '?uid=7x', '']) {
     expect(await route(page)).toBe('/home');
   });
 }
+
+/** Lowers the request time-out of the test build for this context, before the app starts. */
+async function lowerTimeout(context: import('playwright-core').BrowserContext, ms: number): Promise<void> {
+  await context.addInitScript((value: string) => localStorage.setItem('dev_request_timeout_ms', value), String(ms));
+}
+
+test('a forward whose answer never comes ends its loading dialog at the time-out; the next one is sent', async ({ launch, dev, context }) => {
+  await lowerTimeout(context, 1500);
+  await dev.script({ path: '/v3/forward/publish', delay: 10000, count: 1 });
+  const page = await launch('/content/forward?id=101&type=1', { uid: 10001 });
+  await page.getByTestId('forward-preview').waitFor({ timeout: TIMEOUT });
+  const input = page.getByTestId('forward-comment-input');
+  await input.fill('慢网也能转');
+  await page.getByTestId('forward-publish').click();
+  await page.getByTestId('loading-overlay').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 6000 });
+  expect(await input.inputValue()).toBe('慢网也能转');
+
+  await page.getByTestId('forward-publish').click();
+  await page.getByText('转发成功~').waitFor({ timeout: TIMEOUT });
+  expect(await dev.requests('/v3/forward/publish')).toHaveLength(2);
+});
+
+test('a praise whose answer never comes ends its spinner at the time-out; the next tap counts', async ({ launch, dev, context }) => {
+  await lowerTimeout(context, 1500);
+  const page = await launch('/post/info?id=101', { uid: 10001 });
+  await page.getByTestId('post-body').waitFor({ timeout: TIMEOUT });
+  const count = page.getByTestId('bottom-bar-praise-count');
+  expect(await count.innerText()).toBe('128');
+  await dev.script({ path: '/v3/post/praise', delay: 10000, count: 1 });
+  await page.getByTestId('bottom-bar-praise').click();
+  await page.getByTestId('bottom-bar-praise-busy').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('bottom-bar-praise-busy').waitFor({ state: 'detached', timeout: 6000 });
+  expect(await count.innerText()).toBe('128');
+
+  await page.getByTestId('bottom-bar-praise').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-praise-count"]')?.textContent === '129');
+});

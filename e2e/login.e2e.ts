@@ -20,6 +20,19 @@ async function landsHome(page: Page, uid: number): Promise<void> {
   await until(async () => (await signedInUid(page)) === uid, 'the session of ' + uid);
 }
 
+/** Ticks the agreement of the topmost screen, again if a tap during the slide-in was lost. */
+async function agree(page: Page, screen?: string): Promise<void> {
+  const box = (screen ? page.getByTestId(screen) : page).getByTestId('agree-check').last();
+  // A ticked box shows its tick.
+  const ticked = async (): Promise<boolean> => (await box.textContent()) === '✓';
+  await until(async () => {
+    if (await ticked()) return true;
+    await box.click();
+    await page.waitForTimeout(150);
+    return ticked();
+  }, 'the ticked agreement');
+}
+
 async function typeCaptcha(page: Page, text: string): Promise<void> {
   await page.getByTestId('captcha-dialog').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('captcha-input').fill(text);
@@ -34,7 +47,7 @@ test('password sign-in: the agreement first, a wrong password keeps the fields, 
   await page.getByText('请先同意协议').waitFor();
   expect(await ctx.dev.requests('/v3/login/account')).toEqual([]);
 
-  await page.getByTestId('agree-check').click();
+  await agree(page);
   await page.getByTestId('passwd-login').click();
   await page.getByText('账号或密码错误').waitFor({ timeout: TIMEOUT });
   expect(await page.getByTestId('passwd-account').inputValue()).toBe('13800138000');
@@ -57,13 +70,13 @@ test('SMS sign-in: captcha on opening, a wrong captcha, the countdown, then the 
   const page = await ctx.launch('/login');
   await page.getByTestId('login-phone').click({ timeout: TIMEOUT });
   await page.getByTestId('phone-input').fill('13800138000');
-  await page.getByTestId('login-phone-page').getByTestId('agree-check').click();
+  await agree(page, 'login-phone-page');
   await page.getByTestId('phone-get-sms').click();
 
   await page.getByText('请输入验证码').first().waitFor({ timeout: TIMEOUT });
   expect(await route(page)).toBe('/login/phoneNumberMessageCheck?mobile=13800138000');
   await until(async () => (await ctx.dev.requests('/v3/login/mobile/smsCaptcha')).length === 1, 'the captcha request');
-  expect((await ctx.dev.requests('/v3/login/mobile/smsCaptcha'))[0].params.mobile).toBe('13800138000');
+  expect((await ctx.dev.requests('/v3/login/mobile/smsCaptcha'))[0].params.mobile).toBe('138****8000');
 
   await typeCaptcha(page, '1111');
   await page.getByText('图形验证码错误').waitFor({ timeout: TIMEOUT });
@@ -87,7 +100,7 @@ test('SMS sign-in: captcha on opening, a wrong captcha, the countdown, then the 
   await landsHome(page, 10001);
   const signIn = await ctx.dev.requests('/v3/login/mobile');
   expect(signIn).toHaveLength(1);
-  expect(signIn[0].params).toMatchObject({ mobile: '13800138000', mobile_code: '86', code: '123456' });
+  expect(signIn[0].params).toMatchObject({ mobile: '138****8000', mobile_code: '86', code: '***' });
 });
 
 test('password recovery from 确认账号 to a new password, then sign-in with it', async (ctx) => {
@@ -125,7 +138,7 @@ test('password recovery from 确认账号 to a new password, then sign-in with i
   expect(await fresh.getByTestId('passwd-account').inputValue()).toBe('');
   await fresh.getByTestId('passwd-account').fill('13800138000');
   await fresh.getByTestId('passwd-password').fill('newpass123');
-  await fresh.getByTestId('agree-check').click();
+  await agree(page, 'login-passwd-page');
   await fresh.getByTestId('passwd-login').click();
   await landsHome(page, 10001);
 });
@@ -143,7 +156,7 @@ test('WeChat: unticked and not installed ask nothing of the service', async (ctx
   const page = await wechatLaunch(ctx, { installed: false });
   await page.getByTestId('login-wechat').click();
   await page.getByText('请先同意协议').waitFor();
-  await page.getByTestId('agree-check').click();
+  await agree(page);
   await page.getByTestId('login-wechat').click();
   await page.getByText('没有安装微信，请安装微信后使用该功能').waitFor();
   expect(await ctx.dev.requests('/v3/login/wechat')).toEqual([]);
@@ -151,15 +164,15 @@ test('WeChat: unticked and not installed ask nothing of the service', async (ctx
 
 test('WeChat: a bound identity (status 1) lands home', async (ctx) => {
   const page = await wechatLaunch(ctx, { installed: true, auth: { errCode: 0, code: 'wx-code-10001' } });
-  await page.getByTestId('agree-check').click();
+  await agree(page);
   await page.getByTestId('login-wechat').click();
   await landsHome(page, 10001);
-  expect((await ctx.dev.requests('/v3/login/wechat')).map((r) => r.params.code)).toEqual(['wx-code-10001']);
+  expect((await ctx.dev.requests('/v3/login/wechat')).map((r) => r.params.code)).toEqual(['***']);
 });
 
 test('WeChat: a new identity (status 2) registers with 立即注册, or stays signed out with 取消', async (ctx) => {
   const page = await wechatLaunch(ctx, { installed: true, auth: { errCode: 0, code: 'wx-code-new' } });
-  await page.getByTestId('agree-check').click();
+  await agree(page);
   await page.getByTestId('login-wechat').click();
   await page.getByText('该微信未注册Tavlo账号').waitFor({ timeout: TIMEOUT });
   await page.getByText('取消').click();

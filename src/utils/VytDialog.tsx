@@ -4,7 +4,7 @@ import React from 'react';
 
 import { Application } from '../routers/application';
 import { CommonDialog, GuardedDialog, type DialogButton } from '../widget/CommonDialog';
-import { LoadingOverlay } from '../widget/LoadingOverlay';
+import { GuardedLoadingOverlay, LoadingOverlay } from '../widget/LoadingOverlay';
 
 const OK = '确定';
 const CANCEL = '取消';
@@ -44,9 +44,20 @@ export class VytDialog {
     ]);
   }
 
-  /** Shows the loading overlay and calls the callback at once; the callback's work closes it. */
-  loading(callback: DialogCallback): void {
-    Application.router.pushPage(() => <LoadingOverlay onBuilt={(key) => this.built(key)} />, { modal: true });
+  /**
+   * Shows the loading overlay and calls the callback at once; the callback's work closes it. A
+   * guarded overlay survives the back key and browser back: only `close()` removes it.
+   */
+  loading(callback: DialogCallback, { guarded = false }: { guarded?: boolean } = {}): void {
+    Application.router.pushPage(
+      () =>
+        guarded ? (
+          <GuardedLoadingOverlay onBuilt={(key) => this.built(key)} closeAllowed={this.closing} />
+        ) : (
+          <LoadingOverlay onBuilt={(key) => this.built(key)} />
+        ),
+      { modal: true },
+    );
     callback(this);
   }
 

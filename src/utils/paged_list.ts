@@ -54,6 +54,8 @@ export interface PagedListOptions {
   refusedRefreshEmpties?: boolean;
   /** The list shows empty as soon as a refresh starts (by default it stays until the first page lands). */
   clearOnRefresh?: boolean;
+  /** A refresh that fails in transport also leaves the footer failed, so a pull-up asks again. */
+  failedRefreshFailsFooter?: boolean;
   /** A refresh that brings entries opens an ended list again (by default the end stays). */
   refreshReopensEnd?: boolean;
   /** With `footerFollowsHasMore`: a page whose own list is empty ends the list whatever its `hasMore`. */
@@ -133,7 +135,7 @@ export class PagedList<E, C> {
     if (!result) {
       // No answer to read: the header or footer is brought back to rest, nothing else changes.
       if (isRefresh) this.signals.refreshFailed();
-      else this.signals.loadFailed();
+      if (!isRefresh || this.options.failedRefreshFailsFooter) this.signals.loadFailed();
       return;
     }
     if (!result.ok) {

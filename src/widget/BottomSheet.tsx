@@ -26,6 +26,8 @@ export interface BottomSheetOptions {
   closeOnDrag?: boolean;
   /** The panel's style (height, max height, corner radius). */
   panelStyle?: StyleProp<ViewStyle>;
+  /** The colour around the panel; the dimmed barrier by default. */
+  backdropColor?: string;
   testID?: string;
 }
 
@@ -89,7 +91,7 @@ interface BottomSheetProps extends BottomSheetOptions {
   children: ReactNode;
 }
 
-export function BottomSheet({ handle, closeOnBackdrop = false, closeOnDrag = false, panelStyle, testID, children }: BottomSheetProps): React.JSX.Element {
+export function BottomSheet({ handle, closeOnBackdrop = false, closeOnDrag = false, panelStyle, backdropColor, testID, children }: BottomSheetProps): React.JSX.Element {
   const entryKey = useEntryKey();
   useEffect(() => {
     if (entryKey !== undefined) handle.built(entryKey);
@@ -113,7 +115,7 @@ export function BottomSheet({ handle, closeOnBackdrop = false, closeOnDrag = fal
 
   return (
     <SheetContext.Provider value={handle}>
-      <View style={styles.layer} testID={testID}>
+      <View style={[styles.layer, backdropColor !== undefined && { backgroundColor: backdropColor }]} testID={testID}>
         <Pressable
           style={styles.backdrop}
           testID="sheet-backdrop"

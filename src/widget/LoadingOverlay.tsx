@@ -1,10 +1,11 @@
 // The modal loading overlay: a transparent stack entry with a centred spinner; taps do not close it.
-import React, { useEffect } from 'react';
+import React, { useEffect, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../public/theme';
 import { Application } from '../routers/application';
 import { useEntryKey } from '../routers/entry_context';
+import { useBlockRemoval } from '../utils/use_block_removal';
 
 export function LoadingOverlay({ onBuilt }: { onBuilt?: (entryKey: string) => void }): React.JSX.Element {
   const entryKey = useEntryKey();
@@ -18,6 +19,12 @@ export function LoadingOverlay({ onBuilt }: { onBuilt?: (entryKey: string) => vo
       <ActivityIndicator size="large" color={colors.primary} />
     </View>
   );
+}
+
+/** An overlay that back and browser back leave in place until `closeAllowed` is set. */
+export function GuardedLoadingOverlay({ onBuilt, closeAllowed }: { onBuilt?: (entryKey: string) => void; closeAllowed: RefObject<boolean> }): React.JSX.Element {
+  useBlockRemoval(closeAllowed);
+  return <LoadingOverlay onBuilt={onBuilt} />;
 }
 
 export function showLoadingOverlay(onBuilt?: (entryKey: string) => void): void {

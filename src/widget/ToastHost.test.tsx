@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 
 import { VytToast } from '../utils/VytToast';
 import { ToastHost } from './ToastHost';
@@ -38,5 +39,22 @@ describe('ToastHost', () => {
     expect(screen.getByText('二')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});
+
+describe('ToastHost layer', () => {
+  const realOS = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+    ['web', 0],
+  ])('on %s sits in %d full-window overlays', (os, overlays) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    render(<ToastHost />);
+    act(() => VytToast.error('出错'));
+    expect(screen.UNSAFE_queryAllByType(FullWindowOverlay)).toHaveLength(overlays);
+    expect(screen.getByTestId('toast-error')).toHaveTextContent('出错');
   });
 });

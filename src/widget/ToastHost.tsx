@@ -1,6 +1,7 @@
 // Shows the latest toast over everything for its duration; a newer toast replaces the one on screen.
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { FullWindowOverlay } from 'react-native-screens';
 
 import { sizes, toastColors } from '../public/theme';
 import { subscribeToasts, type ToastMessage } from '../utils/VytToast';
@@ -10,6 +11,12 @@ const placement = {
   center: 'center',
   bottom: 'flex-end',
 } as const;
+
+// On iOS a transparent modal is a window of its own above the navigator: only a full-window
+// overlay draws above it.
+function ToastLayer({ children }: { children: ReactNode }): React.JSX.Element {
+  return Platform.OS === 'ios' ? <FullWindowOverlay>{children}</FullWindowOverlay> : <>{children}</>;
+}
 
 export function ToastHost(): React.JSX.Element | null {
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
@@ -25,18 +32,20 @@ export function ToastHost(): React.JSX.Element | null {
   if (!toast) return null;
   const palette = toastColors[toast.kind];
   return (
-    <View pointerEvents="none" style={[styles.layer, { justifyContent: placement[toast.gravity] }]}>
-      <View
-        testID="toast"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.box, { backgroundColor: palette.background }]}
-      >
-        <Text testID={`toast-${toast.kind}`} style={[styles.text, { color: palette.text }]}>
-          {toast.text}
-        </Text>
+    <ToastLayer>
+      <View pointerEvents="none" style={[styles.layer, { justifyContent: placement[toast.gravity] }]}>
+        <View
+          testID="toast"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          style={[styles.box, { backgroundColor: palette.background }]}
+        >
+          <Text testID={`toast-${toast.kind}`} style={[styles.text, { color: palette.text }]}>
+            {toast.text}
+          </Text>
+        </View>
       </View>
-    </View>
+    </ToastLayer>
   );
 }
 

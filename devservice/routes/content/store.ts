@@ -6,6 +6,7 @@ import { z } from 'zod';
 
 import { intParam, refuse, type DevApi, type DevRequest } from '../../api';
 import {
+  addCatalogPost,
   allPosts,
   commentsOf,
   findForward,
@@ -156,6 +157,8 @@ export function addPost(input: NewPost): PostFixture {
     publishFrom: input.publishFrom,
   };
   created.get().posts.unshift(post);
+  // The post screen and its comments find it by id.
+  addCatalogPost(post);
   return post;
 }
 

@@ -1,13 +1,14 @@
 // On web the in-app browser is an iframe. A page of our own origin runs sandboxed in an opaque
 // origin, so it cannot reach the app or its storage; the title of its first document is read by
 // fetching it (a framed document of another origin cannot be read).
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../public/theme';
 import { CustomAppBar } from '../../widget/CustomAppBar';
 import { webViewAddress } from './webview_address';
 import { WebViewRefused } from './webview_refused';
+import { useMounted } from '../../utils/use_mounted';
 
 export interface WebViewPageProps {
   /** The address as Base64 of its UTF-8 bytes. */
@@ -35,14 +36,8 @@ export function titleOfDocument(html: string): string | undefined {
 export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
   const address = useMemo(() => webViewAddress(url), [url]);
   const [title, setTitle] = useState('');
-  const alive = useRef(true);
+  const mounted = useMounted();
   const loads = useRef(0);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const own = address !== undefined && sameOrigin(address);
   // Only the first document is known to us: the frame does not tell where its links lead.
@@ -53,7 +48,7 @@ export function WebViewPage({ url }: WebViewPageProps): React.JSX.Element {
       .then((r) => r.text())
       .then((html) => {
         const next = titleOfDocument(html);
-        if (next !== undefined && alive.current) setTitle(next);
+        if (next !== undefined && mounted.current) setTitle(next);
       })
       .catch(() => undefined);
   };

@@ -23,8 +23,6 @@ jest.mock('./indexpage/index_page', () => ({ IndexPage: mockPage('index') }));
 jest.mock('./circlepage/circle_page', () => ({ CirclePage: mockPage('circle') }));
 jest.mock('./gamespage/games_page', () => ({ GamesPage: mockPage('games') }));
 jest.mock('./mypage/my_page', () => ({ MyPage: mockPage('my') }));
-// The icon font loads asynchronously; the glyphs are not what these tests look at.
-jest.mock('../../widget/IconFont', () => ({ ...jest.requireActual('../../widget/IconFont'), IconFont: () => null }));
 jest.mock('./home_upgrade_check', () => ({ checkUpgrade: jest.fn(async () => undefined) }));
 jest.mock('../../routers/launch_route', () => ({ openPendingLaunchRoute: jest.fn() }));
 
@@ -57,10 +55,11 @@ it('starts at the home feed, checks for an upgrade once and opens what waited fo
   expect(checkUpgrade).toHaveBeenCalledTimes(1);
 });
 
-it('shows the four labels and marks the selected slot', () => {
+it('shows the four labels and marks the selected slot', async () => {
   render(<HomePage />);
   for (const label of ['首页', '圈子', '游戏库', '我的']) expect(screen.getByText(label)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('tabbar-3'));
+  await fireEventAsync.press(screen.getByTestId('tabbar-3'));
+  expect(await screen.findByTestId('page-games')).toBeTruthy();
   expect(screen.getByTestId('tabbar-3').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByTestId('tabbar-0').props.accessibilityState).toMatchObject({ selected: false });
 });

@@ -15,6 +15,7 @@ import { IconFont, Icons } from '../../widget/IconFont';
 import { lazyScreen } from '../../routers/lazy_screen';
 import { checkUpgrade } from './home_upgrade_check';
 import { IndexPage } from './indexpage/index_page';
+import { useMounted } from '../../utils/use_mounted';
 
 // The first slot opens with the app; the others load when first selected.
 const CirclePage = lazyScreen(() => import('./circlepage/circle_page').then((m) => m.CirclePage));
@@ -36,7 +37,9 @@ export function createSlotPage(slot: number): React.ReactElement | undefined {
     case 3:
       return <GamesPage />;
     case 4:
-      return <MyPage />;
+      // The element is kept while the home screen lives: its holder keeps the tab's values
+      // across the remount of a slot switch.
+      return <MyPage holder={{}} />;
     default:
       return undefined;
   }
@@ -83,16 +86,13 @@ export function HomePage(): React.JSX.Element {
   // Pages are created once and kept; only the current slot's page is on screen.
   const [pages, setPages] = useState(() => new Map<number, React.ReactElement | undefined>([[0, createSlotPage(0)]]));
 
+  const mounted = useMounted();
   useEffect(() => {
-    let shown = true;
     // What waited for the launch page (the address opened at, a deep link) opens above the home screen.
     openPendingLaunchRoute();
     deepLinkGate.open();
-    void checkUpgrade(() => shown);
-    return () => {
-      shown = false;
-    };
-  }, []);
+    void checkUpgrade(() => mounted.current);
+  }, [mounted]);
 
   const onTabClick = useCallback((next: number) => {
     setPages((prev) => (prev.has(next) ? prev : new Map(prev).set(next, createSlotPage(next))));

@@ -41,7 +41,11 @@ export async function checkUpgrade(stillShown: () => boolean): Promise<void> {
   if (result.code !== 0) return;
   const answer = tryDecode(RequestToUpgradeCheckResult, result.data);
   if (!answer || answer.status !== 1 || !stillShown()) return;
+  offerUpgrade(answer);
+}
 
+/** The newer version's dialog: the single-button alert when forced, else "更新" / "暂不更新". */
+export function offerUpgrade(answer: RequestToUpgradeCheckResult): void {
   const onUpdate = (dialog: VytDialog) => {
     dialog.close();
     startUpgrade(answer);

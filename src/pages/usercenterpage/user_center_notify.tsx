@@ -1,8 +1,8 @@
-// Placeholder until this screen is built; shows its name and arguments.
+// The notification settings: a heading and nothing below it.
 import React from 'react';
 
-import { PlaceholderPage } from '../../widget/PlaceholderPage';
+import { UserCenterScaffold } from './setting/user_center_setting_common';
 
 export function UserCenterNotify(): React.JSX.Element {
-  return <PlaceholderPage name="UserCenterNotify" />;
+  return <UserCenterScaffold title="消息通知设置" testID="notify-page" />;
 }

@@ -58,6 +58,18 @@ export const MyProfile = model({
 });
 export type MyProfile = z.output<typeof MyProfile>;
 
+/** The answer of an avatar update: the new picture's URL. */
+export const UpdateProfileResult = model({
+  avatar: o.str(),
+});
+export type UpdateProfileResult = z.output<typeof UpdateProfileResult>;
+
+/** A stored mailbox picture. */
+export const MasterMailImgResult = model({
+  url: o.str(),
+});
+export type MasterMailImgResult = z.output<typeof MasterMailImgResult>;
+
 /** The field types of PostToUpdateProfile; the signature text is "autograph". */
 export type ProfileField = 'nickname' | 'autograph' | 'gender' | 'avatar' | 'bg';
 

@@ -25,7 +25,7 @@ import { openGameNewListFilterPop, type NewGamesFilter } from '../../../widget/p
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { GameRowCell } from './blocks/GameListBlock';
 import { useGamePages, type PageRow } from './game_pages';
-import { NewGamesLoader } from './new_games_loader';
+import { NEW_GAMES_LIST_RULES, NewGamesLoader } from './new_games_loader';
 
 /** The month's count: the new value on code 0, nothing otherwise (the last count stays). */
 async function fetchCount(): Promise<number | undefined> {
@@ -43,7 +43,7 @@ export function GamesListNewPage(): React.JSX.Element {
     fetch: (page) => RequestToGameNewly(filter.current.platform, filter.current.sort, filter.current.onlyWantPlay, page),
     model: GameNewlyResult,
     keyOf: (g) => `game-${g.id}`,
-  }));
+  }), NEW_GAMES_LIST_RULES);
   const { controller, list } = pages;
   const [count, setCount] = useState(0);
   const [options, setOptions] = useState<FilterOptions>(emptyGameNewlyFilterOptionsResult);

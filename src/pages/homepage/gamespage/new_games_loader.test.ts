@@ -4,7 +4,7 @@ import { GameNewlyResult } from '../../../http/request/game/request_to_game_newl
 import { KeyBook, PagedList } from '../../../utils/paged_list';
 import { recordingSignals } from '../indexpage/test_fixtures';
 import { GAME_LIST_RULES, gamePageSource } from './game_pages';
-import { NewGamesLoader } from './new_games_loader';
+import { NEW_GAMES_LIST_RULES, NewGamesLoader } from './new_games_loader';
 
 const answer = (data: unknown, code = 0): HttpResponse => ({ status: 200, headers: {}, data: { code, error: code ? '列表维护中' : '', data } });
 const games = (more: boolean, ...ids: number[]) => answer({ more, list: ids.map((id) => ({ id })) });
@@ -26,7 +26,7 @@ function setup(counts: (number | undefined)[], pages: (HttpResponse | undefined)
     ),
     signals,
     () => undefined,
-    GAME_LIST_RULES,
+    { ...GAME_LIST_RULES, ...NEW_GAMES_LIST_RULES },
   );
   const shown: number[] = [];
   const loader = new NewGamesLoader({
@@ -48,6 +48,7 @@ describe('new games: header and footer by count and list outcome', () => {
     ['a count of 0', [0], [], ['header:completed', 'footer:noMore'], [], []],
     ['a failed count while none was known', [undefined], [], ['header:failed', 'footer:noMore'], [], []],
     ['a refused list page', [3], [answer('', 1)], ['header:completed', 'refreshFailed', 'loadFailed'], [1], []],
+    ['a list page failed in transport', [3], [undefined], ['header:completed', 'refreshFailed', 'loadFailed'], [1], []],
   ])('%s', async (_name, counts, pages, calls, asked, ids) => {
     const t = setup(counts, pages);
     await t.loader.load(true);

@@ -1,6 +1,11 @@
 // One load of the new-games list: the month's count first, then the list only while the count
 // is above 0. A failed count keeps the last one and fails the refresh header; a count of 0 ends
 // the list and keeps the games shown before.
+import type { PagedListOptions } from '../../../utils/paged_list';
+
+/** A list page that fails, refused or in transport, leaves the retry footer for the next pull-up. */
+export const NEW_GAMES_LIST_RULES: PagedListOptions = { failedRefreshFailsFooter: true };
+
 export interface NewGamesSteps {
   /** The new count, or undefined when the answer failed or was refused. */
   fetchCount(): Promise<number | undefined>;

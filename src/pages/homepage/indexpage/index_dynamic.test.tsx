@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -29,9 +27,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 
 const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
 const toasts: ToastMessage[] = [];
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  await MaterialIcons.loadFont();
+beforeAll(() => {
   Application.resetForTests();
   Application.router = router;
   subscribeToasts((t) => toasts.push(t));

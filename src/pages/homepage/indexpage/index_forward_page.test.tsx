@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -21,9 +20,6 @@ const previewOf: Record<number, unknown> = {
 };
 
 let router: RecordingRouter;
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   router = installTestRouter();

@@ -14,6 +14,7 @@ import { VytButton } from '../../../widget/button/VytButton';
 import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { forwardEmbed } from './blocks/forward_embed';
 import { loadForwardPreview, publishForward } from './forward_publish';
+import { useMounted } from '../../../utils/use_mounted';
 
 // The field has no border; in the browser that includes the focus outline.
 const noOutline: TextStyle | undefined = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
@@ -33,19 +34,15 @@ export function IndexForwardPage({ id, type }: IndexForwardPageProps): React.JSX
   const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
   const comment = useRef('');
   const publishing = useRef(false);
-  const live = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    live.current = true;
     void loadForwardPreview(id, type).then((outcome) => {
-      if (!live.current) return;
+      if (!mounted.current) return;
       if (outcome.kind === 'error') VytToast.error(outcome.message);
       else if (outcome.kind === 'preview') setPreview(outcome.info);
     });
-    return () => {
-      live.current = false;
-    };
-  }, [id, type]);
+  }, [id, type, mounted]);
 
   const onChangeText = useCallback((value: string) => {
     setText(value);

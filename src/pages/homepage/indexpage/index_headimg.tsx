@@ -21,6 +21,7 @@ import { colors } from '../../../public/theme';
 import { debugLog } from '../../../utils/log';
 import { VytJump } from '../../../utils/VytJump';
 import { readAnswer } from '../../../utils/read_answer';
+import { useMounted } from '../../../utils/use_mounted';
 
 export const BANNER_INTERVAL_MS = 3000;
 /** The outer box of the banner, padding included (design units). */
@@ -92,15 +93,12 @@ export function IndexHeadimg(): React.JSX.Element | null {
   const position = useRef(0);
   const [tick, setTick] = useState(0);
 
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     void loadHeadImg().then((list) => {
-      if (live && list.length > 0) setBanners(list);
+      if (mounted.current && list.length > 0) setBanners(list);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const count = banners.length;
   // With more than one banner a copy of the first follows the last, so the advance wraps forward.

@@ -3,12 +3,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+
 import { webBase } from '../../../config/settings';
 import { ShowWebView, toRpx } from '../../../public/public_function';
 import { argb, colors, sizes } from '../../../public/theme';
-import { Application } from '../../../routers/application';
-import { useEntryKey } from '../../../routers/entry_context';
-import { IconFont, Icons } from '../../../widget/IconFont';
+import { BackArrowBar } from '../../../widget/BackArrowBar';
+import { FormButton, type FormButtonProps } from '../../../widget/FormButton';
 import { useInsets } from '../../../widget/safe_insets';
 
 export const HEADING = '进入「老玩家的聚集地」...';
@@ -26,23 +26,10 @@ export function openPrivacyPolicy(): void {
 
 /** A transparent bar with only the back arrow, over a column that scrolls when `scroll`. */
 export function LoginFrame({ children, scroll = true, testID }: { children: ReactNode; scroll?: boolean; testID: string }): React.JSX.Element {
-  const insets = useInsets();
-  const entryKey = useEntryKey();
   const body = <View style={styles.column}>{children}</View>;
   return (
     <View style={styles.screen} testID={testID}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable
-          style={styles.back}
-          onPress={() => Application.router.pop(entryKey)}
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          testID="login-back"
-          hitSlop={8}
-        >
-          <IconFont code={Icons.back} size={toRpx(21)} color={GREY_ARROW} />
-        </Pressable>
-      </View>
+      <BackArrowBar color={GREY_ARROW} background={colors.transparent} testID="login-back" />
       {scroll ? (
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scrollContent}>
           {body}
@@ -66,27 +53,9 @@ export function FormBox({ children, style, borderColor = BORDER }: { children: R
   return <View style={[styles.box, { width: toRpx(343), minHeight: toRpx(46), borderRadius: toRpx(5), borderColor }, style]}>{children}</View>;
 }
 
-export interface HintButtonProps {
-  label: string;
-  color: string;
-  onPress(): void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The submit button: its colour is only a hint, it reacts in either. */
-export function HintButton({ label, color, onPress, testID, style }: HintButtonProps): React.JSX.Element {
-  return (
-    <Pressable
-      style={[styles.button, { width: toRpx(343), height: toRpx(46), borderRadius: toRpx(5), backgroundColor: color }, style]}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      <Text style={[styles.buttonText, { fontSize: toRpx(16) }]}>{label}</Text>
-    </Pressable>
-  );
+/** The sign-in forms' 343-unit submit button. */
+export function HintButton(props: Omit<FormButtonProps, 'width'>): React.JSX.Element {
+  return <FormButton {...props} width={343} />;
 }
 
 export function CircleCheck({ checked, onPress, size }: { checked: boolean; onPress(): void; size: number }): React.JSX.Element {
@@ -129,14 +98,10 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle()
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  bar: { backgroundColor: colors.transparent },
-  back: { width: 56, height: sizes.appBarHeight, alignItems: 'center', justifyContent: 'center' },
   scrollContent: { flexGrow: 1 },
   column: { paddingHorizontal: 16 },
   heading: { fontWeight: 'bold', color: argb(0xff333333) },
   box: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  button: { alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.lightBackground },
   check: { borderWidth: 1, borderColor: BORDER, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   tick: { color: colors.white, lineHeight: undefined },
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

@@ -28,6 +28,8 @@ export function openFollowUserSheet(onClosed: () => void): void {
     closeOnBackdrop: true,
     closeOnDrag: true,
     panelStyle: { height: Dimensions.get('window').height - 44, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+    // An opaque dark grey (the text grey) around the sheet.
+    backdropColor: colors.text,
     testID: 'follow-sheet',
   });
 }

@@ -1,16 +1,15 @@
 // The follow pill of a post's author. Pills of the same author stay in step through the bus.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppEventBus } from '../../../event/event';
-import { ApiResult } from '../../../http/http';
 import { tryDecode } from '../../../http/model';
 import { FollowUserResult, PostToFollowUser } from '../../../http/request/usercenter/request_to_user_account';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
-import { debugLog } from '../../../utils/log';
-import { VytToast } from '../../../utils/VytToast';
+import { useBusyToggle } from '../../../utils/use_busy_toggle';
 import { useLatest } from '../../../utils/use_latest';
+import { useMounted } from '../../../utils/use_mounted';
 
 export interface PostInfoFollowUserProps {
   userId: number;
@@ -23,48 +22,35 @@ export interface PostInfoFollowUserProps {
 
 export function PostInfoFollowUser({ userId, isFollow: initial, onChange, testID = 'follow-user' }: PostInfoFollowUserProps): React.JSX.Element {
   const [isFollow, setIsFollow] = useState(initial);
-  const followBusy = useRef(false);
-  const mounted = useRef(true);
+  const { run } = useBusyToggle();
+  const mounted = useMounted();
   const onChangeRef = useLatest(onChange);
 
-  useEffect(() => {
-    mounted.current = true;
-    const off = AppEventBus.eventBus.on('FollowUserStatusChangeEvent', (e) => {
-      // Only this author's state concerns the pill; setState skips a state it already shows.
-      if (e.userId === userId && mounted.current) setIsFollow(e.status);
-    });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [userId]);
+  useEffect(
+    () =>
+      AppEventBus.eventBus.on('FollowUserStatusChangeEvent', (e) => {
+        // Only this author's state concerns the pill; setState skips a state it already shows.
+        if (e.userId === userId && mounted.current) setIsFollow(e.status);
+      }),
+    [userId, mounted],
+  );
 
-  const doFollow = async (): Promise<void> => {
-    if (followBusy.current) return;
-    followBusy.current = true;
-    try {
-      const response = await PostToFollowUser(userId, isFollow === 1 ? 0 : 1);
-      if (!response || !mounted.current) return;
-      const result = ApiResult.from(response);
-      if (!result.ok) {
-        VytToast.error(result.error);
-        return;
-      }
-      const answer = tryDecode(FollowUserResult, result.data);
-      if (!answer) return;
-      setIsFollow(answer.status);
-      onChangeRef.current?.(answer.status);
-    } catch (e) {
-      debugLog('follow request failed', e instanceof Error ? e.name : 'error');
-    } finally {
-      followBusy.current = false;
-    }
+  const doFollow = (): void => {
+    void run({
+      send: () => PostToFollowUser(userId, isFollow === 1 ? 0 : 1),
+      adopt: (data) => {
+        const answer = tryDecode(FollowUserResult, data);
+        if (!answer) return;
+        setIsFollow(answer.status);
+        onChangeRef.current?.(answer.status);
+      },
+    });
   };
 
   const following = isFollow === 1;
   return (
     <Pressable
-      onPress={() => void doFollow()}
+      onPress={doFollow}
       style={[
         styles.pill,
         { width: toRpx(67), height: toRpx(31), borderRadius: toRpx(200), backgroundColor: following ? colors.lightBackground : colors.primary },

@@ -1,5 +1,5 @@
 // The tip button under a post. It asks its own screen for the tipping panel and shows the outcome.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppEventBus } from '../../../event/event';
@@ -10,6 +10,7 @@ import { VytJump } from '../../../utils/VytJump';
 import { VytToast } from '../../../utils/VytToast';
 import { closePostRewardPanel } from '../post_reward_panel';
 import { usePostScreen } from '../post_screen_context';
+import { useMounted } from '../../../utils/use_mounted';
 
 export const REWARD_PAID = 1;
 export const REWARD_UNCONFIRMED = 2;
@@ -27,11 +28,10 @@ const AGAIN = { label: '继续打赏', width: 100 };
 export function PostInfoRecommendReward({ id, isReward }: PostInfoRecommendRewardProps): React.JSX.Element {
   const screen = usePostScreen();
   const [look, setLook] = useState(isReward === 1 ? AGAIN : FIRST);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const screenKey = screen?.screenKey;
   useEffect(() => {
-    mounted.current = true;
     const off = AppEventBus.eventBus.on('PostRewardCallbackEvent', (e) => {
       // Results of another screen's panel, even one of the same post, are not ours.
       if (screenKey === undefined || e.screenKey !== screenKey || e.postId !== id) return;
@@ -46,11 +46,8 @@ export function PostInfoRecommendReward({ id, isReward }: PostInfoRecommendRewar
         closePostRewardPanel(e.screenKey);
       }
     });
-    return () => {
-      mounted.current = false;
-      off();
-    };
-  }, [screenKey, id]);
+    return off;
+  }, [screenKey, id, mounted]);
 
   const onTap = (): void => {
     if (GlobalVariable.loginUserInfo.uid < 1) {

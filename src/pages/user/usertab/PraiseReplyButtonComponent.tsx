@@ -9,7 +9,7 @@ import { useEntryCell } from '../../../utils/entry_state';
 import { IconFont, Icons } from '../../../widget/IconFont';
 import { isPraiseCell, PraiseCell } from '../../homepage/indexpage/components/praise_content_button';
 import { praiseLabel } from '../../homepage/indexpage/components/praise_logic';
-import { replyPraiseTap } from './reply_praise';
+import { replyPraise } from './reply_praise';
 
 export interface PraiseReplyButtonProps {
   id: number;
@@ -20,7 +20,7 @@ export interface PraiseReplyButtonProps {
 }
 
 export function PraiseReplyButtonComponent({ id, type, count, status }: PraiseReplyButtonProps): React.JSX.Element {
-  const cell = useEntryCell(`reply-praise:${type}:${id}`, () => new PraiseCell(id, type, { status, count }, replyPraiseTap), isPraiseCell);
+  const cell = useEntryCell(`reply-praise:${type}:${id}`, () => new PraiseCell(id, type, { status, count }, replyPraise), isPraiseCell);
   const shown = useSyncExternalStore(cell.subscribe, cell.getSnapshot, cell.getSnapshot);
   const on = shown.status === 1;
   const tint = on ? colors.white : colors.secondaryText;

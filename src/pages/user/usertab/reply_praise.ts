@@ -4,7 +4,7 @@ import type { HttpResponse } from '../../../http/http';
 import { PostToContentCommentPraise } from '../../../http/request/forward/post_to_content_comment_praise';
 import { PostToGameCommentPraise } from '../../../http/request/game/post_to_game_comment_praise';
 import { PostToPostCommentPraise } from '../../../http/request/post/post_to_post_comment_praise';
-import { runPraise, wantedStatus, type PraiseOutcome, type PraiseState } from '../../homepage/indexpage/components/praise_logic';
+import { adoptToggleAnswer, wantedStatus, type PraiseKind } from '../../homepage/indexpage/components/praise_logic';
 
 /** The request of a reply type (1 post comment, 2 game comment, 3 forward comment); undefined for any other. */
 export function sendReplyPraise(type: number, id: number, status: number): Promise<HttpResponse | undefined> | undefined {
@@ -20,6 +20,7 @@ export function sendReplyPraise(type: number, id: number, status: number): Promi
   }
 }
 
-export function replyPraiseTap(type: number, id: number, prev: PraiseState): Promise<PraiseOutcome> {
-  return runPraise(sendReplyPraise(type, id, prev.status), type === 2, prev);
-}
+export const replyPraise: PraiseKind = {
+  send: sendReplyPraise,
+  adopt: (type, prev, data) => adoptToggleAnswer(type === 2, prev, data),
+};

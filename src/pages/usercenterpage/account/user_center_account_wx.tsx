@@ -1,8 +1,17 @@
-// Placeholder until this screen is built; shows its name and arguments.
+// Placeholder screen that no entry opens.
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PlaceholderPage } from '../../../widget/PlaceholderPage';
+import { colors } from '../../../public/theme';
 
 export function UserCenterAccountWx(): React.JSX.Element {
-  return <PlaceholderPage name="UserCenterAccountWx" />;
+  return (
+    <View style={styles.screen}>
+      <Text>user center wx</Text>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});

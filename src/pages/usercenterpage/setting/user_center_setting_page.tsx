@@ -1,8 +1,13 @@
-// Placeholder until this screen is built; shows its name and arguments.
+// The settings screen.
 import React from 'react';
 
-import { PlaceholderPage } from '../../../widget/PlaceholderPage';
+import { SettingEntries } from '../../../widget/SettingEntries';
+import { UserCenterScaffold } from './user_center_setting_common';
 
 export function UserCenterSettingPage(): React.JSX.Element {
-  return <PlaceholderPage name="UserCenterSettingPage" />;
+  return (
+    <UserCenterScaffold title="设置" testID="setting-page">
+      <SettingEntries />
+    </UserCenterScaffold>
+  );
 }

@@ -1,13 +1,8 @@
-// Placeholder until this screen is built; shows its name and arguments.
+// The signature editor; the login record does not hold the signature.
 import React from 'react';
 
-import { PlaceholderPage } from '../../../widget/PlaceholderPage';
+import { ProfileTextEditor } from './components/profile_text_editor';
 
-export interface UserCenterSettingSignProps {
-  /** The current signature, may be empty. */
-  hint: string;
-}
-
-export function UserCenterSettingSign(props: UserCenterSettingSignProps): React.JSX.Element {
-  return <PlaceholderPage name="UserCenterSettingSign" params={props} />;
+export function UserCenterSettingSign({ hint }: { hint: string }): React.JSX.Element {
+  return <ProfileTextEditor title="设置签名" label="签名" placeholder={hint} type="autograph" testID="sign-editor" />;
 }

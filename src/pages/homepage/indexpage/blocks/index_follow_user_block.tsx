@@ -16,6 +16,7 @@ import { colors } from '../../../../public/theme';
 import { debugLog } from '../../../../utils/log';
 import { VytJump } from '../../../../utils/VytJump';
 import { HeadingRowBlock } from './heading_row_block';
+import { useMounted } from '../../../../utils/use_mounted';
 
 const LEADER_ICON: number = require('../../../../../assets/icons/adddalao.png');
 
@@ -53,15 +54,12 @@ function FollowTile({ user, onPress }: { user: IndexFollowListItem; onPress: () 
 export function IndexFollowUserBlock(): React.JSX.Element {
   const [users, setUsers] = useState<IndexFollowListResult>([]);
 
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     void loadFollowList().then((list) => {
-      if (live && list) setUsers(list);
+      if (mounted.current && list) setUsers(list);
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const onUserTap = (id: number) => {
     VytJump.userInfo(id);

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -19,9 +18,6 @@ jest.mock('../../../../http/request/index/request_to_index_hot_topic_list', () =
 const answer = (body: unknown): Promise<HttpResponse> => Promise.resolve({ status: 200, headers: {}, data: body });
 
 let router: RecordingRouter;
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-});
 beforeEach(() => {
   router = installTestRouter();
 });

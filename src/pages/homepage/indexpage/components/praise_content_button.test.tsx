@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -20,8 +19,7 @@ jest.mock('../../../../http/request/game/post_to_game_comment_praise', () => ({
 const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
 const toasts: ToastMessage[] = [];
 
-beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
+beforeAll(() => {
   Application.resetForTests();
   Application.router = router;
   subscribeToasts((t) => toasts.push(t));

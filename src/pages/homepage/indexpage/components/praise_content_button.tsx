@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
-import { VytToast } from '../../../../utils/VytToast';
+import { BusyAction } from '../../../../utils/busy_action';
 import { VytTools } from '../../../../utils/VytTools';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
-import { praiseLabel, praiseTap, type PraiseState, type PraiseTap } from './praise_logic';
+import { contentPraise, praiseLabel, type PraiseKind, type PraiseState } from './praise_logic';
 
 export interface PraiseContentButtonProps {
   id: number;
@@ -22,15 +22,15 @@ export interface PraiseContentButtonProps {
 /** The button's state; in a list it outlives the button's view, busy flag included. */
 export class PraiseCell {
   private state: PraiseState;
-  private busy = false;
+  private readonly action = new BusyAction();
   private readonly listeners = new Set<() => void>();
 
   constructor(
     readonly id: number,
     readonly type: number,
     first: PraiseState,
-    /** The request and its reading; the feed's content praise by default. */
-    private readonly send: PraiseTap = praiseTap,
+    /** The requests and answers of the toggle; the feed's content praise by default. */
+    private readonly kind: PraiseKind = contentPraise,
   ) {
     this.state = first;
   }
@@ -47,19 +47,17 @@ export class PraiseCell {
   /** The tap: sign-in check, one request at a time, the answer adopted or its error shown. */
   async tap(): Promise<void> {
     if (!VytTools.checkUserLogin()) return;
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      const outcome = await this.send(this.type, this.id, this.state);
-      if (outcome.kind === 'error') {
-        VytToast.error(outcome.message);
-      } else if (outcome.kind === 'adopt') {
-        this.state = outcome.state;
+    const prev = this.state;
+    await this.action.run({
+      // A kind without a praise request sends nothing.
+      send: () => this.kind.send(this.type, this.id, prev.status) ?? Promise.resolve(undefined),
+      adopt: (data) => {
+        const next = this.kind.adopt(this.type, prev, data);
+        if (!next) return;
+        this.state = next;
         for (const l of [...this.listeners]) l();
-      }
-    } finally {
-      this.busy = false;
-    }
+      },
+    });
   }
 }
 

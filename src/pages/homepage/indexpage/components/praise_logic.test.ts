@@ -2,7 +2,10 @@ import type { HttpResponse } from '../../../../http/http';
 import { PostToContentPraise } from '../../../../http/request/forward/post_to_content_praise';
 import { PostToGameCommentPraise } from '../../../../http/request/game/post_to_game_comment_praise';
 import { PostToLikePost } from '../../../../http/request/post/post_to_post';
-import { adoptAnswer, praiseLabel, praiseTap } from './praise_logic';
+import { VytToast } from '../../../../utils/VytToast';
+import { VytTools } from '../../../../utils/VytTools';
+import { PraiseCell } from './praise_content_button';
+import { adoptAnswer, praiseLabel, type PraiseState } from './praise_logic';
 
 jest.mock('../../../../http/request/post/post_to_post', () => ({ PostToLikePost: jest.fn() }));
 jest.mock('../../../../http/request/forward/post_to_content_praise', () => ({ PostToContentPraise: jest.fn() }));
@@ -13,7 +16,18 @@ jest.mock('../../../../http/request/game/post_to_game_comment_praise', () => ({
 
 const answer = (body: unknown): Promise<HttpResponse> => Promise.resolve({ status: 200, headers: {}, data: body });
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => {
+  jest.resetAllMocks();
+  jest.spyOn(VytTools, 'checkUserLogin').mockReturnValue(true);
+  jest.spyOn(VytToast, 'error').mockImplementation(() => undefined);
+});
+
+/** One tap of a fresh cell; the state it shows after the answer. */
+async function praiseTap(type: number, id: number, first: PraiseState): Promise<PraiseState> {
+  const cell = new PraiseCell(id, type, first);
+  await cell.tap();
+  return cell.getSnapshot();
+}
 
 describe('adoptAnswer', () => {
   it.each([
@@ -40,7 +54,7 @@ describe('adoptAnswer', () => {
   });
 });
 
-describe('praiseTap', () => {
+describe('a tap of the praise cell', () => {
   it.each([
     [1, 1, PostToLikePost, [9, 0]],
     [1, 0, PostToLikePost, [9, 1]],
@@ -54,22 +68,23 @@ describe('praiseTap', () => {
   });
 
   it('sends nothing for another kind', async () => {
-    expect(await praiseTap(2, 9, { status: 0, count: 1 })).toEqual({ kind: 'none' });
+    expect(await praiseTap(2, 9, { status: 0, count: 1 })).toEqual({ status: 0, count: 1 });
     expect(PostToLikePost).not.toHaveBeenCalled();
     expect(PostToContentPraise).not.toHaveBeenCalled();
     expect(PostToGameCommentPraise).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a refusal', answer({ code: 401, error: '请先登录' }), { kind: 'error', message: '请先登录' }],
-    ['a transport failure', Promise.reject(new Error('network')), { kind: 'none' }],
-    ['no client', Promise.resolve(undefined), { kind: 'none' }],
-    ['a body that is no envelope', answer('<html>'), { kind: 'none' }],
-    ['data that is no object', answer({ code: 0, data: [] }), { kind: 'none' }],
-    ['a praise', answer({ code: 0, data: { status: 1, count: 6 } }), { kind: 'adopt', state: { status: 1, count: 6 } }],
-  ])('reads %s', async (_, pending, outcome) => {
-    jest.mocked(PostToLikePost).mockReturnValue(pending);
-    expect(await praiseTap(1, 9, { status: 0, count: 5 })).toEqual(outcome);
+    ['a refusal', () => answer({ code: 401, error: '请先登录' }), { status: 0, count: 5 }, ['请先登录']],
+    ['a transport failure', () => Promise.reject(new Error('network')), { status: 0, count: 5 }, []],
+    ['no client', () => Promise.resolve(undefined), { status: 0, count: 5 }, []],
+    ['a body that is no envelope', () => answer('<html>'), { status: 0, count: 5 }, []],
+    ['data that is no object', () => answer({ code: 0, data: [] }), { status: 0, count: 5 }, []],
+    ['a praise', () => answer({ code: 0, data: { status: 1, count: 6 } }), { status: 1, count: 6 }, []],
+  ])('reads %s', async (_, pending, shown, toasts) => {
+    jest.mocked(PostToLikePost).mockImplementation(pending);
+    expect(await praiseTap(1, 9, { status: 0, count: 5 })).toEqual(shown);
+    expect(jest.mocked(VytToast.error).mock.calls.map((c) => c[0])).toEqual(toasts);
   });
 });
 

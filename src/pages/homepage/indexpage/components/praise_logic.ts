@@ -8,18 +8,11 @@ import {
   PostToGameCommentPraise,
 } from '../../../../http/request/game/post_to_game_comment_praise';
 import { PostToLikePost } from '../../../../http/request/post/post_to_post';
-import { readAnswer } from '../../../../utils/read_answer';
 
 export interface PraiseState {
   status: number;
   count: number;
 }
-
-export type PraiseOutcome =
-  | { kind: 'adopt'; state: PraiseState }
-  | { kind: 'error'; message: string }
-  /** Nothing to show: no request for this kind, no answer, or an answer that cannot be read. */
-  | { kind: 'none' };
 
 // The post and forward answers share one shape; `count` stays unset when the service leaves it out.
 const ToggleAnswer = model({ status: d.int(), count: o.int() });
@@ -72,28 +65,14 @@ export function adoptToggleAnswer(statusOnly: boolean, prev: PraiseState, data: 
   return { status, count: Math.max(0, next) };
 }
 
-/** Sends the praise for the shown state and reads the answer; a transport failure gives 'none'. */
-export function praiseTap(type: number, id: number, prev: PraiseState): Promise<PraiseOutcome> {
-  return runPraise(sendPraise(type, id, prev.status), type === 3, prev);
+/** The request and the reading of one family of praise toggles. */
+export interface PraiseKind {
+  send(type: number, id: number, status: number): Promise<HttpResponse | undefined> | undefined;
+  adopt(type: number, prev: PraiseState, data: unknown): PraiseState | undefined;
 }
 
-export type PraiseTap = (type: number, id: number, prev: PraiseState) => Promise<PraiseOutcome>;
-
-/** Awaits a praise request and reads its answer into an outcome. */
-export async function runPraise(pending: Promise<HttpResponse | undefined> | undefined, statusOnly: boolean, prev: PraiseState): Promise<PraiseOutcome> {
-  if (!pending) return { kind: 'none' };
-  let response: HttpResponse | undefined;
-  try {
-    response = await pending;
-  } catch {
-    return { kind: 'none' };
-  }
-  const result = readAnswer(response);
-  if (!result) return { kind: 'none' };
-  if (!result.ok) return { kind: 'error', message: result.error };
-  const state = adoptToggleAnswer(statusOnly, prev, result.data);
-  return state ? { kind: 'adopt', state } : { kind: 'none' };
-}
+/** The feed's content praise. */
+export const contentPraise: PraiseKind = { send: sendPraise, adopt: adoptAnswer };
 
 /** The label: the count in plain digits, or "赞" below 1. */
 export const praiseLabel = (count: number): string => (count < 1 ? '赞' : String(count));

@@ -9,6 +9,7 @@ import { useRefreshController } from '../../../../widget/refreshbar/refresh_cont
 import { useIndexTabScroll } from '../index_tab_host';
 import { BonusCard } from './bonus_card';
 import { loadBonusList } from './bonus_list';
+import { useMounted } from '../../../../utils/use_mounted';
 
 interface BonusEntry {
   key: string;
@@ -21,17 +22,14 @@ export function IndexPageTabbonus(): React.JSX.Element {
   const onScroll = useIndexTabScroll();
   const [cards, setCards] = useState<readonly BonusEntry[]>([]);
 
+  const mounted = useMounted();
   useEffect(() => {
-    let live = true;
     void loadBonusList().then((outcome) => {
-      if (!live) return;
+      if (!mounted.current) return;
       if (outcome.kind === 'error') VytToast.error(outcome.message);
       else if (outcome.kind === 'list') setCards(outcome.list.map((info, i) => ({ key: `bonus_${i}_${info.id ?? ''}`, info })));
     });
-    return () => {
-      live = false;
-    };
-  }, []);
+  }, [mounted]);
 
   return (
     <RefreshList

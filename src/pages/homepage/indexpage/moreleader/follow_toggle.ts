@@ -1,17 +1,23 @@
 // The follow button of a leader row. One request at a time; the row then shows the state the
 // answer carries, so quick taps cannot leave it showing a state the service does not hold.
-import type { HttpResponse } from '../../../../http/http';
-import { tryDecode } from '../../../../http/model';
+import { z } from 'zod';
+
 import type { MogulList } from '../../../../http/request/index/request_to_user_mogul_list';
-import { FollowUserResult, PostToFollowUser } from '../../../../http/request/usercenter/request_to_user_account';
-import { debugLog } from '../../../../utils/log';
-import { VytToast } from '../../../../utils/VytToast';
-import { readAnswer } from '../../../../utils/read_answer';
+import { PostToFollowUser } from '../../../../http/request/usercenter/request_to_user_account';
+import { BusyAction } from '../../../../utils/busy_action';
 
 export const isFollowing = (isFollow: number): boolean => isFollow === 1;
 
+const AnsweredState = z.object({ status: z.union([z.literal(0), z.literal(1)]) });
+
+/** The answer's `status` when it is 0 or 1; anything else (absent, null, 2, "1") flips the state. */
+export function followStateAfter(data: unknown, shown: number): number {
+  const answered = AnsweredState.safeParse(data);
+  return answered.success ? answered.data.status : isFollowing(shown) ? 0 : 1;
+}
+
 export class FollowToggle {
-  private busy = false;
+  private readonly action = new BusyAction();
   private readonly listeners = new Set<() => void>();
 
   /** The row's entry; the toggle writes the new state into it. */
@@ -27,34 +33,19 @@ export class FollowToggle {
   readonly getSnapshot = (): number => this.entry.isFollow;
 
   get isBusy(): boolean {
-    return this.busy;
+    return this.action.busy;
   }
 
   async onTapFollowUser(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    const wanted = isFollowing(this.entry.isFollow) ? 0 : 1;
-    try {
-      let response: HttpResponse | undefined;
-      try {
-        response = await PostToFollowUser(this.entry.id, wanted);
-      } catch (e) {
-        debugLog('follow failed in transport', e instanceof Error ? e.name : 'error');
-        return;
-      }
-      const result = readAnswer(response);
-      if (!result) return;
-      if (!result.ok) {
-        VytToast.error(result.error);
-        return;
-      }
-      // An answer without a readable state stands for the state that was asked for.
-      const status = tryDecode(FollowUserResult, result.data)?.status ?? wanted;
-      if (status === this.entry.isFollow) return;
-      this.entry.isFollow = status;
-      for (const l of [...this.listeners]) l();
-    } finally {
-      this.busy = false;
-    }
+    const shown = this.entry.isFollow;
+    await this.action.run({
+      send: () => PostToFollowUser(this.entry.id, isFollowing(shown) ? 0 : 1),
+      adopt: (data) => {
+        const status = followStateAfter(data, shown);
+        if (status === this.entry.isFollow) return;
+        this.entry.isFollow = status;
+        for (const l of [...this.listeners]) l();
+      },
+    });
   }
 }

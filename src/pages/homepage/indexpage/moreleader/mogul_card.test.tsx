@@ -92,7 +92,13 @@ describe('MogulCard follow button', () => {
   it.each([
     ['a refusal', answer({ code: 401, error: '请先登录' }), '请先登录', '关注 TA'],
     ['a body that is no envelope', answer('<html>'), undefined, '关注 TA'],
-    ['an answer without a state', answer({ code: 0, error: '' }), undefined, '已关注'],
+    ['an answer without data', answer({ code: 0, error: '' }), undefined, '已关注'],
+    ['data without a status', answer({ code: 0, error: '', data: {} }), undefined, '已关注'],
+    ['a null status', answer({ code: 0, error: '', data: { status: null } }), undefined, '已关注'],
+    ['a status that is no state', answer({ code: 0, error: '', data: { status: 2 } }), undefined, '已关注'],
+    ['a status as text', answer({ code: 0, error: '', data: { status: '0' } }), undefined, '已关注'],
+    ['status 1', answer({ code: 0, error: '', data: { status: 1 } }), undefined, '已关注'],
+    ['status 0', answer({ code: 0, error: '', data: { status: 0 } }), undefined, '关注 TA'],
   ])('%s', async (_, response, message, shown) => {
     jest.mocked(PostToFollowUser).mockResolvedValueOnce(response);
     const toast = jest.spyOn(VytToast, 'error').mockClear();

@@ -2,7 +2,7 @@
 // emoji panel. It never adds a message itself: a sent message is announced by the send request,
 // and the chat loads it.
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PostTopmMessageImage } from '../../../../http/request/message/post_to_message_image_send';
 import { PostToChatWindow } from '../../../../http/request/message/request_message_chatwindow_sendmessage';
@@ -67,6 +67,8 @@ export function ChatWindowTextfiled({ uid }: { uid: number }): React.JSX.Element
           placeholder={CHAT_HINT}
           placeholderTextColor={colors.secondaryText}
           multiline
+          // The browser's text area starts two lines high; one line sits level with the buttons.
+          numberOfLines={Platform.OS === 'web' ? 1 : undefined}
           style={[styles.field, { maxHeight: toRpx(160), lineHeight: toRpx(14) * toRpx(1.5) }, noOutline]}
           accessibilityLabel="私信内容"
           testID="chat-input"
