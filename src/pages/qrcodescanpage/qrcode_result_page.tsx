@@ -1,6 +1,6 @@
 // Confirms a web sign-in. Only a code the scanner handed over in this run gets the screen; one
 // that arrives by address, history or link gets the not-found page and nothing is sent.
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isQrcodeLoginSuccess } from '../../http/request/qrcode/request_to_qrcode_scan_info';
@@ -24,7 +24,10 @@ export interface QrcodeResultPageProps {
 }
 
 export function QrcodeResultPage({ code }: QrcodeResultPageProps): React.JSX.Element {
-  const [scanned] = useState(() => qrLoginHandoff.take(code));
+  const [scanned] = useState(() => qrLoginHandoff.holds(code));
+  useEffect(() => {
+    if (scanned) qrLoginHandoff.useUp();
+  }, [scanned]);
   const entryKey = useEntryKey();
   const mounted = useMounted();
   const busy = useRef(false);
