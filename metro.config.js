@@ -3,6 +3,8 @@
 // cache on their values keeps a build from reusing modules built with other settings.
 const { createHash } = require('crypto');
 const path = require('path');
+
+const { installSharedChunkDeferral } = require('./metro/shared_chunk');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -24,5 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// Modules shared by lazily loaded screens load with the first of them, not before the app starts.
+installSharedChunkDeferral(
+  require(require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [require.resolve('expo/metro-config')] })),
+);
 
 module.exports = config;

@@ -175,6 +175,13 @@ test('topic picker: 完成 inert while empty; category, hit and created topics t
   await hit.waitFor({ timeout: TIMEOUT });
   const hitName = (await hit.getAttribute('aria-label')) ?? '';
   await shot(page, 'topic-search');
+  // A hit without id cannot be chosen; hot beats new for its mark.
+  const idless = page.getByTestId('topic-hit-攻略审核中');
+  await idless.waitFor({ timeout: TIMEOUT });
+  expect(await page.getByTestId('topic-hit-攻略审核中-hot').count()).toBe(1);
+  await idless.click({ force: true });
+  await page.waitForTimeout(200);
+  expect(await page.getByTestId('topic-chip-攻略审核中').count()).toBe(0);
   await hit.click();
   await page.getByTestId(`topic-chip-${hitName}`).waitFor();
 
@@ -198,4 +205,17 @@ test('topic picker: 完成 inert while empty; category, hit and created topics t
   await page.getByTestId('publish-send').click();
   await until(async () => (await route(page)).startsWith('/post/info?id='), 'the post screen');
   expect((await ctx.dev.requests('/v3/post/publish'))[0].params.topic).toBe(names.join(','));
+});
+
+test('publish: back does nothing while the overlay shows', async (ctx) => {
+  const page = await openPublish(ctx, '?cid=1&cname=' + encodeURIComponent('原神'));
+  await page.getByTestId('publish-text').fill('慢慢发');
+  await ctx.dev.script({ path: '/v3/post/publish', delay: 2500, count: 1 });
+  await page.getByTestId('publish-send').click();
+  await page.getByTestId('loading-overlay').waitFor({ timeout: TIMEOUT });
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await page.getByTestId('loading-overlay').count()).toBe(1);
+  await until(async () => (await route(page)).startsWith('/post/info?id='), 'the post screen');
+  expect(await page.getByTestId('loading-overlay').count()).toBe(0);
 });

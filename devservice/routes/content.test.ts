@@ -5,7 +5,7 @@ import type { z } from 'zod';
 
 import { DevRefusal } from '../api';
 import { ApiRouter } from '../api_router';
-import { commentsOf } from '../catalog';
+import { commentsOf, findPost } from '../catalog';
 import { FakeDevApi } from '../testing/fake_dev_api';
 import { register as registerCore } from './core';
 import { register, reset } from './content';
@@ -286,6 +286,8 @@ describe('sends', () => {
       topic: '独立游戏安利',
     });
     expect(id).toBeGreaterThan(0);
+    // The post screen finds it by id.
+    expect(findPost(id)?.content).toBe('新游推荐');
     const circle = get(CircleListResult, '/v3/circle/detail/list', { id: '6', type: 'newly', page: '1' });
     expect(circle[0]).toMatchObject({ id, content: '新游推荐', topic: [{ id: 11, name: '独立游戏安利' }] });
     expect(circle[0].imgs[0].url).toContain('/static/pics/upload-3.png');
@@ -372,6 +374,11 @@ describe('search', () => {
       { active: 1, txt: 'Boss' },
       { active: 0, txt: '打法交流' },
     ]);
+  });
+
+  it('a topic under review comes without an id', () => {
+    const page = get(SearchResultPage(SearchResultTopicModule), '/v3/search/list', { kw: '审核', type: 'topic', page: '1' });
+    expect(page.list.map((h) => [h.name, h.id, h.hot])).toEqual([['攻略审核中', undefined, 1]]);
   });
 
   it('suggestions carry the whole text and its runs', () => {

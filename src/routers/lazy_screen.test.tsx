@@ -75,8 +75,8 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     preloadScreenOf(<Screen label="d" />);
     preloadScreenOf(<Shown label="not lazy" />);
-    expect(load).toHaveBeenCalledTimes(1);
     await flush();
+    expect(load).toHaveBeenCalledTimes(1);
     render(<Screen label="d" />);
     expect(screen.getByTestId('shown')).toHaveTextContent('d');
     expect(load).toHaveBeenCalledTimes(1);

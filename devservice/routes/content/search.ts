@@ -26,6 +26,8 @@ const SearchFixture = z.object({
       tag: z.array(z.string()),
     }),
   ),
+  /** Topic hits the service sends without an id (a topic under review); they cannot be chosen. */
+  topicsWithoutId: z.array(z.object({ name: z.string(), hot: int(), new: int() })).optional(),
 });
 const fixture = loadContentFixture('search', SearchFixture);
 
@@ -118,8 +120,8 @@ function hits(kind: string, kw: string, uid: number): Record<string, unknown>[] 
           nameSplit: splitRuns(c.name, kw),
           introductionSplit: splitRuns(c.synopsis, kw),
         }));
-    case 'topic':
-      return allTopics()
+    case 'topic': {
+      const hits: Record<string, unknown>[] = allTopics()
         .filter((t) => matches(t.name, kw))
         .map((t) => ({
           id: t.id,
@@ -132,6 +134,12 @@ function hits(kind: string, kw: string, uid: number): Record<string, unknown>[] 
           hot: t.isHot,
           nameSplit: splitRuns(t.name, kw),
         }));
+      // Topics under review come without an id.
+      for (const t of fixture.topicsWithoutId ?? []) {
+        if (matches(t.name, kw)) hits.push({ name: t.name, viewNumber: 0, discussNumber: 0, circleId: 0, circleName: '', new: t.new, hot: t.hot, nameSplit: splitRuns(t.name, kw) });
+      }
+      return hits;
+    }
     case 'game':
       return fixture.games
         .filter((g) => matches(g.name, kw) || g.tag.some((t) => matches(t, kw)))

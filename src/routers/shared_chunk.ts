@@ -1,0 +1,4 @@
+// Phones run one bundle: everything an import() asks for is already there.
+export function sharedChunkReady(): Promise<void> {
+  return Promise.resolve();
+}
