@@ -7,7 +7,7 @@ import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { useEntryCell } from '../../../utils/entry_state';
 import { IconFont, Icons } from '../../../widget/IconFont';
-import { isPraiseCell, PraiseCell } from '../../homepage/indexpage/components/praise_content_button';
+import { isPraiseCell, PraiseCell, praisePillStyles } from '../../homepage/indexpage/components/praise_content_button';
 import { praiseLabel } from '../../homepage/indexpage/components/praise_logic';
 import { replyPraise } from './reply_praise';
 
@@ -28,14 +28,14 @@ export function PraiseReplyButtonComponent({ id, type, count, status }: PraiseRe
   return (
     <Pressable
       onPress={() => void cell.tap()}
-      style={[styles.pill, { backgroundColor: on ? colors.primary : colors.lightBackground }]}
+      style={[praisePillStyles.pill, { backgroundColor: on ? colors.primary : colors.lightBackground }]}
       accessibilityRole="button"
       accessibilityLabel={on ? '取消点赞' : '点赞'}
       accessibilityState={{ selected: on }}
       testID={testID}
     >
       <IconFont code={Icons.praise} size={toRpx(21)} color={tint} />
-      <Text style={[styles.label, { color: tint }]} testID={`${testID}-label`}>
+      <Text style={[praisePillStyles.label, styles.label, { color: tint }]} testID={`${testID}-label`}>
         {praiseLabel(shown.count)}
       </Text>
     </Pressable>
@@ -43,12 +43,5 @@ export function PraiseReplyButtonComponent({ id, type, count, status }: PraiseRe
 }
 
 const styles = StyleSheet.create({
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: toRpx(5),
-    paddingVertical: toRpx(4),
-    paddingHorizontal: toRpx(8),
-  },
-  label: { marginLeft: toRpx(4), fontSize: toRpx(12), fontWeight: '500', lineHeight: toRpx(12 * 1.2) },
+  label: { lineHeight: toRpx(12 * 1.2) },
 });

@@ -72,21 +72,22 @@ export function PraiseContentButton({ id, type, count, status }: PraiseContentBu
   return (
     <Pressable
       onPress={() => void cell.tap()}
-      style={styles.pill}
+      style={praisePillStyles.pill}
       accessibilityRole="button"
       accessibilityLabel={on ? '取消点赞' : '点赞'}
       accessibilityState={{ selected: on }}
       testID={testID}
     >
       <IconFont code={Icons.praise} size={toRpx(21)} color={color} />
-      <Text style={[styles.label, { color }]} testID={`${testID}-label`}>
+      <Text style={[praisePillStyles.label, { color }]} testID={`${testID}-label`}>
         {praiseLabel(shown.count)}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The praise pill's look; the reply cards' pill shares it. */
+export const praisePillStyles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
