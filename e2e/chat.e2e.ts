@@ -21,11 +21,13 @@ async function bubbleIds(page: Page): Promise<number[]> {
   return ids.sort((a, b) => a - b);
 }
 
-async function pullDown(page: Page): Promise<void> {
+/** Scrolls to the top and pulls; `atTop` runs before the pull. */
+async function pullDown(page: Page, atTop?: () => Promise<void>): Promise<void> {
   await page.getByTestId('chat-list-scroll').evaluate((el) => {
     el.scrollTop = 0;
   });
   await page.waitForTimeout(200);
+  await atTop?.();
   const box = await page.getByTestId('chat-list').boundingBox();
   if (!box) throw new Error('no list');
   const x = box.x + 180;
@@ -44,8 +46,15 @@ test('the history: the newest page first, pull-downs page back until they stop',
   expect(first[0]).toEqual(['0', '0', '10002']);
   const newest = await bubbleIds(page);
   const older = async () => (await params(ctx)).filter((p) => p[0] !== '0');
-  await pullDown(page);
+  // The reader keeps the place: the message on top stays where it was when older ones come in above.
+  const topOfNewest = page.getByText('深渊第十二层下半记得带冰队');
+  let before = -1;
+  await pullDown(page, async () => {
+    before = (await topOfNewest.boundingBox())?.y ?? -1;
+  });
   await until(async () => (await older()).length === 1, 'the second page');
+  expect(before).toBeGreaterThan(0);
+  expect(Math.abs(before - ((await topOfNewest.boundingBox())?.y ?? -99))).toBeLessThanOrEqual(2);
   await pullDown(page);
   await until(async () => (await older()).length === 2, 'the third page');
   // The third page had no more before it: the pull-down is off.

@@ -2,14 +2,19 @@
 // picture is laid out by the renderer and, where taps are on, opens the gallery on its
 // full-size address.
 import {
-  IMGElement,
+  IMGElementContainer,
+  IMGElementContentError,
+  IMGElementContentLoading,
   useIMGElementProps,
+  useIMGElementState,
   type CustomMixedRenderer,
   type CustomRendererProps,
+  type IMGElementProps,
   type TBlock,
   type TPhrasing,
   type TText,
 } from '@native-html/render';
+import { Image as RemoteImage } from 'expo-image';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -27,6 +32,33 @@ function EmojiPicture({ src }: { src: string }): React.JSX.Element {
   return <Image source={{ uri: src }} style={{ width: side, height: side }} accessibilityLabel="表情" testID="post-content-emoji" />;
 }
 
+/** The renderer's picture element, drawing the loaded picture through expo-image (cached, decoded off the UI thread). */
+function HtmlPicture(props: IMGElementProps): React.JSX.Element {
+  const state = useIMGElementState(props);
+  let content: React.ReactNode;
+  if (state.type === 'success') {
+    const { onError } = state;
+    content = (
+      <RemoteImage
+        source={{ uri: state.source.uri }}
+        style={[state.dimensions, state.imageStyle]}
+        contentFit="cover"
+        onError={() => onError(new Error('picture failed to load'))}
+        testID="image-success"
+      />
+    );
+  } else if (state.type === 'loading') {
+    content = <IMGElementContentLoading {...state} />;
+  } else {
+    content = <IMGElementContentError {...state} />;
+  }
+  return (
+    <IMGElementContainer testID={props.testID} {...props.containerProps} onPress={props.onPress} style={state.containerStyle}>
+      {content}
+    </IMGElementContainer>
+  );
+}
+
 /** The address a tapped picture previews, from its attributes; undefined: no tap. */
 export type PicturePreview = (attributes: Readonly<Record<string, string | undefined>>) => string | undefined;
 
@@ -37,7 +69,7 @@ function BlockPicture({ preview, ...props }: PictureProps): React.JSX.Element {
   const imgProps = useIMGElementProps(props as CustomRendererProps<TBlock>);
   const address = preview?.(props.tnode.attributes);
   return (
-    <IMGElement
+    <HtmlPicture
       {...imgProps}
       containerProps={{ ...imgProps.containerProps, testID: 'post-content-picture' }}
       onPress={address !== undefined ? () => openContentPicture(address) : undefined}

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { sendGet } from '../../http';
 import { d, model } from '../../model';
+import { datedNoticePage, datedNotices } from './dated_notices';
 
 /**
  * One comment or forward notice. type: 1 comment on a post, 2 on a reply under a post,
@@ -42,17 +43,10 @@ export function replyAndRewardListToJson(item: ReplyAndRewardList) {
 }
 
 /** The notices of one date. */
-export const ReplyAndReward = model({
-  date: d.str(),
-  count: d.int(),
-  list: d.list(ReplyAndRewardList),
-});
+export const ReplyAndReward = datedNotices(ReplyAndRewardList);
 export type ReplyAndReward = z.output<typeof ReplyAndReward>;
 
-export const ReplyAndRewardResult = model({
-  hasMore: d.bool(),
-  list: d.list(ReplyAndReward),
-});
+export const ReplyAndRewardResult = datedNoticePage(ReplyAndReward);
 export type ReplyAndRewardResult = z.output<typeof ReplyAndRewardResult>;
 
 export function RequestToReplyAndReward(page: number) {

@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { sendGet } from '../../http';
 import { d, model } from '../../model';
+import { datedNoticePage, datedNotices } from './dated_notices';
 
 /**
  * One praise notice. type: 1 the user's post, 2 a reply under a post, 3 a reply under a
@@ -39,17 +40,10 @@ export function likesListToJson(item: LikesList) {
   };
 }
 
-export const Likes = model({
-  date: d.str(),
-  count: d.int(),
-  list: d.list(LikesList),
-});
+export const Likes = datedNotices(LikesList);
 export type Likes = z.output<typeof Likes>;
 
-export const LikesResult = model({
-  hasMore: d.bool(),
-  list: d.list(Likes),
-});
+export const LikesResult = datedNoticePage(Likes);
 export type LikesResult = z.output<typeof LikesResult>;
 
 /** The praise notices, despite the name; new fans come from RequestToMessageFans. */

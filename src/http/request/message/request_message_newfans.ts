@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { sendGet } from '../../http';
 import { d, model } from '../../model';
+import { datedNoticePage, datedNotices } from './dated_notices';
 
 /** One new fan; isFollow 1 when the signed-in user already follows the fan. */
 export const Fanslist = model({
@@ -24,17 +25,10 @@ export function fanslistToJson(item: Fanslist) {
   };
 }
 
-export const MessageFans = model({
-  date: d.str(),
-  count: d.int(),
-  list: d.list(Fanslist),
-});
+export const MessageFans = datedNotices(Fanslist);
 export type MessageFans = z.output<typeof MessageFans>;
 
-export const MessageFansResult = model({
-  hasMore: d.bool(),
-  list: d.list(MessageFans),
-});
+export const MessageFansResult = datedNoticePage(MessageFans);
 export type MessageFansResult = z.output<typeof MessageFansResult>;
 
 export function RequestToMessageFans(page: number) {

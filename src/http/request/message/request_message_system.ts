@@ -2,6 +2,7 @@ import type { z } from 'zod';
 
 import { sendGet } from '../../http';
 import { d, model } from '../../model';
+import { datedNoticePage, datedNotices } from './dated_notices';
 
 /** One system notice. targetType: 1 post, 2 no longer opened, 3 forward, 4 game, 5 welfare goods. */
 export const SystemNewsList = model({
@@ -28,17 +29,10 @@ export function systemNewsListToJson(item: SystemNewsList) {
   };
 }
 
-export const SystemNews = model({
-  date: d.str(),
-  count: d.int(),
-  list: d.list(SystemNewsList),
-});
+export const SystemNews = datedNotices(SystemNewsList);
 export type SystemNews = z.output<typeof SystemNews>;
 
-export const SystemNewsResult = model({
-  hasMore: d.bool(),
-  list: d.list(SystemNews),
-});
+export const SystemNewsResult = datedNoticePage(SystemNews);
 export type SystemNewsResult = z.output<typeof SystemNewsResult>;
 
 export function RequestToSystemNews(page: number) {

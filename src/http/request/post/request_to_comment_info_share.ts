@@ -1,45 +1,18 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { d } from '../../model';
+import { ImageItem, Reply } from './request_to_post_comment';
 
-export const CommentShareImage = model({ type: d.str(), url: d.str(), source: d.str() });
+export const CommentShareImage = ImageItem;
 export type CommentShareImage = z.output<typeof CommentShareImage>;
 
 /** A reply of a shared comment: the keys of Reply without replyUserAvatar. */
-export const CommentInfoShareReply = model({
-  id: d.int(),
-  parentId: d.int(),
-  replyUserId: d.int(),
-  userId: d.int(),
-  content: d.str(),
-  praiseNumber: d.int(),
-  createTime: d.str(),
-  parentUserId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  replyUserName: d.str(),
-  createTimeStr: d.str(),
-  isPraise: d.int(),
-  score: d.int(),
-});
+export const CommentInfoShareReply = Reply.omit({ replyUserAvatar: true });
 export type CommentInfoShareReply = z.output<typeof CommentInfoShareReply>;
 
-export const CommentInfoShare = model({
-  id: d.int(),
-  parentId: d.int(),
-  replyUserId: d.int(),
-  userId: d.int(),
-  content: d.str(),
-  praiseNumber: d.int(),
-  createTime: d.str(),
-  parentUserId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  replyUserName: d.str(),
-  replyUserAvatar: d.str(),
-  createTimeStr: d.str(),
-  isPraise: d.int(),
+/** The shared comment: a reply's keys but `score`, with its pictures, replies and their count. */
+export const CommentInfoShare = Reply.omit({ score: true }).extend({
   replyCount: d.int(),
   image: d.list(CommentShareImage),
   reply: d.list(CommentInfoShareReply),

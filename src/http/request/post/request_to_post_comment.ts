@@ -29,25 +29,11 @@ export const Reply = model({
 });
 export type Reply = z.output<typeof Reply>;
 
-export const PostComment = model({
-  id: d.int(),
-  parentId: d.int(),
-  replyUserId: d.int(),
-  userId: d.int(),
-  content: d.str(),
-  praiseNumber: d.int(),
-  createTime: d.str(),
-  parentUserId: d.int(),
-  userName: d.str(),
-  replyUserName: d.str(),
-  replyUserAvatar: d.str(),
-  createTimeStr: d.str(),
-  userAvatar: d.str(),
-  isPraise: d.int(),
+/** A comment: the fields of a reply, with its pictures, its first replies and their count. */
+export const PostComment = Reply.extend({
   image: d.list(ImageItem),
   reply: d.list(Reply),
   replyCount: d.int(),
-  score: d.int(),
 });
 export type PostComment = z.output<typeof PostComment>;
 

@@ -1,0 +1,11 @@
+// The notice lists (replies and tips, praises, new fans, system news) share one form: pages of
+// groups, one group per date.
+import type { z } from 'zod';
+
+import { d, model } from '../../model';
+
+/** The notices of one date. */
+export const datedNotices = <S extends z.ZodType>(item: S) => model({ date: d.str(), count: d.int(), list: d.list(item) });
+
+/** One page of date groups. */
+export const datedNoticePage = <S extends z.ZodType>(group: S) => model({ hasMore: d.bool(), list: d.list(group) });
