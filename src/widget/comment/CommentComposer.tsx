@@ -124,22 +124,45 @@ export function CommentComposer({ kind, pid, cid, hintText, showUploadImage }: C
       </View>
       {showEmojiPanel ? <EmojiPanel onPick={insertEmoji} /> : null}
       {hasPictures ? <PostReplyUploadImageComponent imageList={images} onDelete={(index) => pictures.remove(index)} /> : null}
-      <View style={[styles.actions, { height: toRpx(52) }]}>
-        {isPost ? (
-          <View />
-        ) : (
-          <Pressable onPress={() => sheet?.close()} accessibilityRole="button" accessibilityLabel="关闭" testID="comment-composer-close">
-            <Text style={[styles.action, { color: argb(0xff666666) }]}>关闭</Text>
-          </Pressable>
-        )}
-        {sending.busy ? (
-          <ActivityIndicator size={toRpx(24)} color={colors.primary} testID="comment-composer-sending" />
-        ) : (
-          <Pressable onPress={publish} accessibilityRole="button" accessibilityLabel="发送" testID="comment-composer-send">
-            <Text style={[styles.action, { color: canSend ? colors.primary : argb(0x4c49a8fc) }]}>发送</Text>
-          </Pressable>
-        )}
-      </View>
+      <ComposerActionBar
+        onClose={isPost ? undefined : () => sheet?.close()}
+        sending={sending.busy}
+        canSend={canSend}
+        onSend={publish}
+        testIDPrefix="comment-composer"
+      />
+    </View>
+  );
+}
+
+export interface ComposerActionBarProps {
+  /** Absent: no "关闭". */
+  onClose?: () => void;
+  sending: boolean;
+  /** "发送" in full blue, else pale. */
+  canSend: boolean;
+  onSend(): void;
+  testIDPrefix: string;
+}
+
+/** The composers' bottom bar: "关闭" on the left, "发送" or the sending spinner on the right. */
+export function ComposerActionBar({ onClose, sending, canSend, onSend, testIDPrefix }: ComposerActionBarProps): React.JSX.Element {
+  return (
+    <View style={[styles.actions, { height: toRpx(52) }]}>
+      {onClose === undefined ? (
+        <View />
+      ) : (
+        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="关闭" testID={`${testIDPrefix}-close`}>
+          <Text style={[styles.action, { color: argb(0xff666666) }]}>关闭</Text>
+        </Pressable>
+      )}
+      {sending ? (
+        <ActivityIndicator size={toRpx(24)} color={colors.primary} testID={`${testIDPrefix}-sending`} />
+      ) : (
+        <Pressable onPress={onSend} accessibilityRole="button" accessibilityLabel="发送" testID={`${testIDPrefix}-send`}>
+          <Text style={[styles.action, { color: canSend ? colors.primary : argb(0x4c49a8fc) }]}>发送</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -153,10 +176,12 @@ export function openCommentComposer(kind: CommentKind, request: CommentComposerR
   });
 }
 
-const styles = StyleSheet.create({
+/** The composers' look, shared with the topic's quick post. */
+export const composerStyles = StyleSheet.create({
   card: { backgroundColor: colors.white },
   field: { fontSize: 14, color: colors.text, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8, minHeight: 48, textAlignVertical: 'top' },
   toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, backgroundColor: colors.lightBackground },
   action: { fontSize: 14, fontWeight: '500' },
 });
+const styles = composerStyles;

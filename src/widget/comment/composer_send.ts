@@ -21,9 +21,22 @@ export type SendDecision =
   | { kind: 'uploading' }
   | { kind: 'send'; content: string; images: string };
 
-/** `content` is the text with emoji markup, unchanged; `images` the uploaded addresses in order. */
-export function sendDecision(content: string, images: readonly UploadImageProcessInfo[], sending: boolean): SendDecision {
-  if (sending || !canSendComment(content, images)) return { kind: 'nothing' };
+/** The quick post's "发送": any text or any active picture, a failed one too (the post then goes without it). */
+export function canSendQuickPost(text: string, images: readonly UploadImageProcessInfo[]): boolean {
+  return text !== '' || images.some((i) => i.status === 1);
+}
+
+/**
+ * `content` is the text with emoji markup, unchanged; `images` the uploaded addresses in order.
+ * `canSend` is the composer's rule for an active "发送".
+ */
+export function sendDecision(
+  content: string,
+  images: readonly UploadImageProcessInfo[],
+  sending: boolean,
+  canSend: (text: string, images: readonly UploadImageProcessInfo[]) => boolean = canSendComment,
+): SendDecision {
+  if (sending || !canSend(content, images)) return { kind: 'nothing' };
   if (hasUploadingImage(images)) return { kind: 'uploading' };
   return { kind: 'send', content, images: uploadedImageUrls(images) };
 }

@@ -26,13 +26,13 @@ function EmojiButton({ n, side, onPick, testID }: EmojiButtonProps): React.JSX.E
   );
 }
 
-/** The first five emoji, 20 design units each, 8 apart. */
-export function EmojiQuickRow({ onPick }: { onPick(n: number): void }): React.JSX.Element {
+/** The first five emoji, 20 design units each, 8 apart; each button's testID is the prefix and its number. */
+export function EmojiQuickRow({ onPick, testIDPrefix = 'emoji-quick-' }: { onPick(n: number): void; testIDPrefix?: string }): React.JSX.Element {
   return (
     <View style={styles.quick} testID="emoji-quick-row">
       {QUICK_EMOJI.map((n) => (
         <View key={n} style={{ marginLeft: toRpx(8) }}>
-          <EmojiButton n={n} side={toRpx(20)} onPick={onPick} testID={`emoji-quick-${n}`} />
+          <EmojiButton n={n} side={toRpx(20)} onPick={onPick} testID={`${testIDPrefix}${n}`} />
         </View>
       ))}
     </View>

@@ -10,8 +10,8 @@ import { PostCollectResult, PostToCollectPost, PostToLikeCommentResult, PostToLi
 import { toRpx } from '../../../public/public_function';
 import { colors, upwardShadow } from '../../../public/theme';
 import { IconFont, Icons } from '../../../widget/IconFont';
-import { initialToggle } from './bottom_bar_state';
-import { useToggleAction } from './use_toggle_action';
+import { initialToggle } from '../../../utils/toggle_state';
+import { useToggleAction } from '../../../utils/use_toggle_action';
 
 type StatusModel = z.ZodType<{ status: number }>;
 

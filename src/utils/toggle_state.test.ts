@@ -1,4 +1,4 @@
-import { applyToggleAnswer, initialToggle, wantedStatus } from './bottom_bar_state';
+import { applyToggleAnswer, initialToggle, wantedStatus } from './toggle_state';
 
 describe('the bottom bar toggle', () => {
   it.each([

@@ -1,4 +1,4 @@
-// The state rule of the bottom bar's praise and collect toggles.
+// The state rule of a praise or collect toggle that sends the wanted state.
 
 export interface ToggleState {
   /** 1 set, 0 not set. */
