@@ -130,12 +130,14 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--use-fake-device-for-media-stream', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
 }
 
 export async function makeContext(browser: Browser, base: string, dev: DevControl): Promise<E2EContext> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1, locale: 'zh-CN', acceptDownloads: true });
+  // The scanner's way in asks for the camera; the fake device answers it.
+  await context.grantPermissions(['camera']);
   const page = await context.newPage();
   const ctx: E2EContext = {
     base,

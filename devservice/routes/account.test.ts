@@ -225,7 +225,7 @@ describe('user center and account', () => {
 
   it('answers the share card, the counters, the profile and the security overview', () => {
     const card = ok(UserShareInfo, get('/v3/user/share', { userId: '10001' }));
-    expect(JSON.parse(card.qrcode ?? '')).toEqual({ act: 'share', uid: 10001 });
+    expect(JSON.parse(card.qrcode ?? '')).toEqual({ act: 'share', uid: '10001' });
     const center = ok(MyCenterInfo, get('/v3/my/center/info'));
     expect(center).toMatchObject({ id: 10001, followNumber: 5, noticeNumber: 8, viewNumber: 23 });
     expect(ok(MyProfile, get('/v3/my/profile'))).toMatchObject({ nickname: '测试玩家', gender: 1 });

@@ -313,7 +313,13 @@ describe('sends', () => {
       all.push(...next.list);
       key = next.nextKey;
     }
-    expect(all).toEqual(expect.arrayContaining([expect.objectContaining({ id: 8003, type: 1, targetId: 102, parentId: 7004 })]));
+    expect(all).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ id: 8003, type: 1, targetId: 102, parentId: 7004 }),
+        // the user's game comments, titled with their game
+        expect.objectContaining({ id: 1011, type: 2, targetId: 5, title: expect.stringMatching(/./) }),
+      ]),
+    );
   });
 });
 

@@ -58,6 +58,8 @@ export interface PagedListOptions {
   failedRefreshFailsFooter?: boolean;
   /** A refresh that brings entries opens an ended list again (by default the end stays). */
   refreshReopensEnd?: boolean;
+  /** With `footerFollowsHasMore`: a page whose own list is empty ends the list whatever its `hasMore`. */
+  emptyPageEnds?: boolean;
 }
 
 /**
@@ -167,7 +169,7 @@ export class PagedList<E, C> {
     this.cursor = page.next;
     if (this.options.footerFollowsHasMore) {
       if (isRefresh) this.signals.refreshCompleted();
-      if (page.hasMore === 1) this.signals.loadComplete();
+      if (page.hasMore === 1 && !(this.options.emptyPageEnds && page.empty)) this.signals.loadComplete();
       else this.signals.loadNoMore();
     } else if (isRefresh) {
       this.signals.refreshCompleted();

@@ -15,11 +15,25 @@ export interface CustomTabBarProps {
   /** A count badge after each label, by position; the indicator stays under the label. */
   badges?: readonly string[];
   testID?: string;
+  /** Label sizes; by default 20 selected, 17 the others. */
+  labelSizes?: { selected: number; other: number };
+  /** Thickness of the indicator (default 2). */
+  indicatorHeight?: number;
 }
+
+const DEFAULT_LABEL_SIZES = { selected: 20, other: 17 };
 
 export const CUSTOM_TAB_BAR_HEIGHT = sizes.tabBarHeight;
 
-export function CustomTabBar({ tabs, selectedIndex, onSelect, badges, testID = 'custom-tab-bar' }: CustomTabBarProps): React.JSX.Element {
+export function CustomTabBar({
+  tabs,
+  selectedIndex,
+  onSelect,
+  badges,
+  testID = 'custom-tab-bar',
+  labelSizes = DEFAULT_LABEL_SIZES,
+  indicatorHeight,
+}: CustomTabBarProps): React.JSX.Element {
   const [labelWidths, setLabelWidths] = useState<Record<number, number>>({});
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bar} contentContainerStyle={styles.content} testID={testID}>
@@ -37,7 +51,7 @@ export function CustomTabBar({ tabs, selectedIndex, onSelect, badges, testID = '
             testID={`${testID}-tab-${i}`}
           >
             <Text
-              style={[styles.label, { fontSize: selected ? 20 : 17, color: selected ? colors.text : colors.secondaryText }]}
+              style={[styles.label, { fontSize: selected ? labelSizes.selected : labelSizes.other, color: selected ? colors.text : colors.secondaryText }]}
               onLayout={(e: LayoutChangeEvent) => {
                 const width = e.nativeEvent.layout.width;
                 setLabelWidths((w) => (w[i] === width ? w : { ...w, [i]: width }));
@@ -45,7 +59,10 @@ export function CustomTabBar({ tabs, selectedIndex, onSelect, badges, testID = '
             >
               {label}
             </Text>
-            <View style={[styles.indicator, { width: selected ? (labelWidths[i] ?? 0) : 0 }]} testID={selected ? `${testID}-indicator` : undefined} />
+            <View
+              style={[styles.indicator, { width: selected ? (labelWidths[i] ?? 0) : 0 }, indicatorHeight !== undefined && { height: indicatorHeight }]}
+              testID={selected ? `${testID}-indicator` : undefined}
+            />
             {badge !== undefined ? (
               <View style={[styles.badge, { width: toRpx(25), height: toRpx(16), borderRadius: toRpx(5), left: 16 + (labelWidths[i] ?? 0) + toRpx(4) }]}>
                 <Text style={[styles.badgeText, { fontSize: toRpx(11) }]} numberOfLines={1} testID={`${testID}-badge-${i}`}>

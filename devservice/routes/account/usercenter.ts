@@ -103,7 +103,7 @@ export function registerUserCenter(api: DevApi): void {
   api.get('/v3/user/share', (req) => {
     const p = existing(strictInt(req, 'userId') ?? 0);
     return {
-      qrcode: JSON.stringify({ act: 'share', uid: p.id }),
+      qrcode: JSON.stringify({ act: 'share', uid: String(p.id) }),
       qrcodeImg: api.picture('qrcode-' + p.id, 300, 300),
       nickname: p.nickname,
       autograph: p.signature,

@@ -10,11 +10,13 @@ import {
   type CommentRecord,
 } from '../../catalog';
 import { resolveText } from '../../origin';
+import { allComments as allGameComments, findGame } from '../games/store';
 import { relations } from '../../state';
 import { avatarOf, findUser, nicknameOf } from '../../users';
 import { allForwardComments, allForwards, allPostComments, anyForward, anyPost, createdPosts, cursorPage, newestFirst, pageOf, pageParam } from './store';
 
 export const TIMELINE_PAGE_SIZE = 5;
+const GAME_COMMENT_PRAISE = 'ratingPraise';
 
 type Card = Record<string, unknown>;
 interface Dated {
@@ -63,6 +65,8 @@ function replyItem(
   r: { id: number; content: string; createTime: string; createTimeStr: string; praiseNumber: number; userId: number },
   fields: { parentId: number; type: number; targetId: number; title: string; replyUserId: number; imgs: unknown[] },
   uid: number,
+  /** Game comments keep their praise with the game ratings. */
+  praiseRelation = 'commentPraise',
 ): ReplyEntry {
   const replyUser = findUser(fields.replyUserId);
   return {
@@ -70,9 +74,9 @@ function replyItem(
     createTime: r.createTime,
     json: {
       id: r.id,
-      isPraise: relations.has('commentPraise', r.id, uid) ? 1 : 0,
+      isPraise: relations.has(praiseRelation, r.id, uid) ? 1 : 0,
       parentId: fields.parentId,
-      praiseNumber: relations.count('commentPraise', r.id, r.praiseNumber),
+      praiseNumber: relations.count(praiseRelation, r.id, r.praiseNumber),
       title: fields.title,
       content: resolveText(r.content),
       createTime: r.createTime,
@@ -116,6 +120,11 @@ function repliesOf(userId: number, uid: number): Card[] {
   };
   collect(allPostComments(), 1, postTitle);
   collect(allForwardComments(), 3, forwardTitle);
+  for (const c of allGameComments()) {
+    if (c.userId !== userId) continue;
+    const fields = { parentId: 0, type: 2, targetId: c.gameId, title: findGame(c.gameId)?.name ?? '', replyUserId: 0, imgs: [] };
+    entries.push(replyItem({ ...c, createTimeStr: c.createTime }, fields, uid, GAME_COMMENT_PRAISE));
+  }
   return entries.sort(newestFirst).map((e) => e.json);
 }
 

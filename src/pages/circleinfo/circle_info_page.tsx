@@ -3,7 +3,7 @@
 // loads once; the tabs load from the circle id alone, whether or not the header arrived.
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { tryDecode } from '../../http/model';
 import { CircleInfo, RequestToCircleInfo } from '../../http/request/circle/circleinfo/request_to_circle_info';
@@ -19,6 +19,7 @@ import { CustomTabBar } from '../../widget/CustomTabBar';
 import { IconFont, Icons } from '../../widget/IconFont';
 import { MyStickyTabBarDelegate } from '../../widget/MyStickyTabBarDelegate';
 import { RefreshList } from '../../widget/refreshbar/RefreshList';
+import { useTabSwipe } from '../../widget/tab_swipe';
 import { useRefreshController } from '../../widget/refreshbar/refresh_controller';
 import { EntryStateScope } from '../../utils/entry_state';
 import { CircleInfoHeader } from './ciecleinfo_header/CircleInfoHeader';
@@ -42,8 +43,6 @@ export const circleInfoTabs: readonly { label: string; kind: CircleBodyTab }[] =
 const TAB_LABELS = circleInfoTabs.map((t) => t.label);
 /** Space under the tab labels. */
 const TAB_STRIP_GAP = 16;
-/** How far a sideways drag must go to switch tabs. */
-const SWIPE_DISTANCE = 60;
 
 type Row = { kind: 'header' } | { kind: 'tabs' } | ({ kind: 'card' } & CirclePostEntry);
 
@@ -89,18 +88,7 @@ export function CircleInfoPage({ id }: CircleInfoPageProps): React.JSX.Element {
     if (index >= 0 && index < circleInfoTabs.length) setTab(index);
   }, []);
 
-  const swipe = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetX([-20, 20])
-        .failOffsetY([-15, 15])
-        .onEnd((e) => {
-          if (e.translationX <= -SWIPE_DISTANCE) setTab((t) => Math.min(t + 1, circleInfoTabs.length - 1));
-          else if (e.translationX >= SWIPE_DISTANCE) setTab((t) => Math.max(t - 1, 0));
-        }),
-    [],
-  );
+  const swipe = useTabSwipe(circleInfoTabs.length, setTab);
 
   const renderItem = useCallback(
     ({ item: row }: { item: Row }) => {

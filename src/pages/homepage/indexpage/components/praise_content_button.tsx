@@ -9,7 +9,7 @@ import { BusyAction } from '../../../../utils/busy_action';
 import { VytTools } from '../../../../utils/VytTools';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
-import { adoptAnswer, praiseLabel, sendPraise, type PraiseState } from './praise_logic';
+import { contentPraise, praiseLabel, type PraiseKind, type PraiseState } from './praise_logic';
 
 export interface PraiseContentButtonProps {
   id: number;
@@ -29,6 +29,8 @@ export class PraiseCell {
     readonly id: number,
     readonly type: number,
     first: PraiseState,
+    /** The requests and answers of the toggle; the feed's content praise by default. */
+    private readonly kind: PraiseKind = contentPraise,
   ) {
     this.state = first;
   }
@@ -48,9 +50,9 @@ export class PraiseCell {
     const prev = this.state;
     await this.action.run({
       // A kind without a praise request sends nothing.
-      send: () => sendPraise(this.type, this.id, prev.status) ?? Promise.resolve(undefined),
+      send: () => this.kind.send(this.type, this.id, prev.status) ?? Promise.resolve(undefined),
       adopt: (data) => {
-        const next = adoptAnswer(this.type, prev, data);
+        const next = this.kind.adopt(this.type, prev, data);
         if (!next) return;
         this.state = next;
         for (const l of [...this.listeners]) l();
@@ -59,7 +61,7 @@ export class PraiseCell {
   }
 }
 
-const isPraiseCell = (v: object): v is PraiseCell => v instanceof PraiseCell;
+export const isPraiseCell = (v: object): v is PraiseCell => v instanceof PraiseCell;
 
 export function PraiseContentButton({ id, type, count, status }: PraiseContentButtonProps): React.JSX.Element {
   const cell = useEntryCell(`praise:${type}:${id}`, () => new PraiseCell(id, type, { status, count }), isPraiseCell);
@@ -70,21 +72,22 @@ export function PraiseContentButton({ id, type, count, status }: PraiseContentBu
   return (
     <Pressable
       onPress={() => void cell.tap()}
-      style={styles.pill}
+      style={praisePillStyles.pill}
       accessibilityRole="button"
       accessibilityLabel={on ? '取消点赞' : '点赞'}
       accessibilityState={{ selected: on }}
       testID={testID}
     >
       <IconFont code={Icons.praise} size={toRpx(21)} color={color} />
-      <Text style={[styles.label, { color }]} testID={`${testID}-label`}>
+      <Text style={[praisePillStyles.label, { color }]} testID={`${testID}-label`}>
         {praiseLabel(shown.count)}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** The praise pill's look; the reply cards' pill shares it. */
+export const praisePillStyles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

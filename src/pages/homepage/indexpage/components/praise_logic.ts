@@ -42,10 +42,15 @@ function isJsonObject(value: unknown): boolean {
 
 /** The state after a code-0 answer, or undefined when its `data` cannot be read. */
 export function adoptAnswer(type: number, prev: PraiseState, data: unknown): PraiseState | undefined {
+  return adoptToggleAnswer(type === 3, prev, data);
+}
+
+/** A status-only answer (the service flips, no count) moves the count by one on a real change. */
+export function adoptToggleAnswer(statusOnly: boolean, prev: PraiseState, data: unknown): PraiseState | undefined {
   if (!isJsonObject(data)) return undefined;
   let status: number;
   let count: number | undefined;
-  if (type === 3) {
+  if (statusOnly) {
     const answer = tryDecode(GameCommentPraiseResult, data);
     if (!answer) return undefined;
     status = answer.status;
@@ -59,6 +64,15 @@ export function adoptAnswer(type: number, prev: PraiseState, data: unknown): Pra
   const next = count ?? prev.count + (praised(status) ? 1 : -1);
   return { status, count: Math.max(0, next) };
 }
+
+/** The request and the reading of one family of praise toggles. */
+export interface PraiseKind {
+  send(type: number, id: number, status: number): Promise<HttpResponse | undefined> | undefined;
+  adopt(type: number, prev: PraiseState, data: unknown): PraiseState | undefined;
+}
+
+/** The feed's content praise. */
+export const contentPraise: PraiseKind = { send: sendPraise, adopt: adoptAnswer };
 
 /** The label: the count in plain digits, or "赞" below 1. */
 export const praiseLabel = (count: number): string => (count < 1 ? '赞' : String(count));
