@@ -5,4 +5,6 @@ module.exports = {
   ...base,
   rootDir: '..',
   testMatch: ['<rootDir>/bench/**/*.test.ts?(x)'],
+  // a figure, not a limit: a cold transform cache alone can take longer than jest's 5 s
+  testTimeout: 120000,
 };
