@@ -180,3 +180,12 @@ test('circle lists: a sideways swipe switches tabs', async (ctx) => {
   expect(await page.getByTestId('circle-tabs-indicator').getAttribute('data-testid')).toBe('circle-tabs-indicator');
   expect(await page.getByTestId('circle-tabs-tab-1').getByTestId('circle-tabs-indicator').count()).toBe(1);
 });
+
+test('circle screen: leaving a joined circle sends status 0 and shows "+ 加入" on the answer', async (ctx) => {
+  const page = await openCircle(ctx, 1);
+  const join = page.getByTestId('circle-info-join');
+  await join.getByText('已加入').waitFor({ timeout: TIMEOUT });
+  await join.click();
+  await join.getByText('+ 加入').waitFor({ timeout: TIMEOUT });
+  expect((await ctx.dev.requests('/v3/circle/follow')).map((r) => r.params)).toEqual([expect.objectContaining({ id: '1', status: '0' })]);
+});

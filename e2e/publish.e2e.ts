@@ -42,6 +42,10 @@ test('publish from a circle: the pill shows its name, text alone publishes and l
   expect(Object.keys(sent[0].params)).not.toContain('image');
   expect(Object.keys(sent[0].params)).not.toContain('topic');
   await page.getByText('第一条动态').first().waitFor({ timeout: TIMEOUT });
+  // The post screen took the publish screen's place: back leaves both.
+  await page.getByTestId('app-bar-back').first().click();
+  await until(async () => !(await route(page)).startsWith('/post/'), 'the screen below');
+  expect(await page.getByTestId('add-page').count()).toBe(0);
 
   await page.goto(ctx.base + '/post/publish');
   await page.getByTestId('add-page').waitFor({ timeout: TIMEOUT });

@@ -23,6 +23,27 @@ export function takePendingLaunchRoute(): string | undefined {
   return path;
 }
 
+let homeCovered = false;
+
+/**
+ * While the home screen is being opened: the pending route goes above it in the same step, so
+ * the route's screen and request do not wait for the home screen. False when none was pending.
+ */
+export function openPendingAboveHome(): boolean {
+  const path = takePendingLaunchRoute();
+  if (path === undefined) return false;
+  homeCovered = true;
+  Application.router.navigateTo(path);
+  return true;
+}
+
+/** Whether the home screen being built opened under another screen (asked once). */
+export function takeHomeCovered(): boolean {
+  const covered = homeCovered;
+  homeCovered = false;
+  return covered;
+}
+
 /** Called by the home screen when it is first shown; pushes the pending route above it. */
 export function openPendingLaunchRoute(): void {
   const path = takePendingLaunchRoute();

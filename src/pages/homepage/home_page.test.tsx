@@ -1,4 +1,4 @@
-import { fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -6,7 +6,7 @@ import { deepLinkGate } from '../../deeplink/link_gate';
 import { GlobalVariable } from '../../global/global_variable';
 import { signedOutRecord } from '../../http/request/login/request_to_login';
 import { Application, type AppRouter } from '../../routers/application';
-import { openPendingLaunchRoute } from '../../routers/launch_route';
+import { openPendingLaunchRoute, takeHomeCovered } from '../../routers/launch_route';
 import { HomePage } from './home_page';
 import { checkUpgrade } from './home_upgrade_check';
 
@@ -24,7 +24,14 @@ jest.mock('./circlepage/circle_page', () => ({ CirclePage: mockPage('circle') })
 jest.mock('./gamespage/games_page', () => ({ GamesPage: mockPage('games') }));
 jest.mock('./mypage/my_page', () => ({ MyPage: mockPage('my') }));
 jest.mock('./home_upgrade_check', () => ({ checkUpgrade: jest.fn(async () => undefined) }));
-jest.mock('../../routers/launch_route', () => ({ openPendingLaunchRoute: jest.fn() }));
+jest.mock('../../routers/launch_route', () => ({ openPendingLaunchRoute: jest.fn(), takeHomeCovered: jest.fn(() => false) }));
+const mockRouteAware: { didPopNext?: () => void } = {};
+jest.mock('../../routers/entry_context', () => ({
+  ...jest.requireActual('../../routers/entry_context'),
+  useRouteAware: (aware: { didPopNext?: () => void }) => {
+    mockRouteAware.didPopNext = aware.didPopNext;
+  },
+}));
 
 const navigateTo = jest.fn();
 const router: AppRouter = { navigateTo, pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
@@ -92,4 +99,15 @@ it.each([
   render(<HomePage />);
   fireEvent.press(screen.getByTestId('home-publish'));
   expect(navigateTo.mock.calls[0][0]).toBe(path);
+});
+
+it('opened beneath another screen, builds its feed only once that screen is gone', () => {
+  jest.mocked(takeHomeCovered).mockReturnValueOnce(true);
+  render(<HomePage />);
+  expect(screen.queryByTestId('page-index')).toBeNull();
+  expect(checkUpgrade).toHaveBeenCalledTimes(1);
+  act(() => mockRouteAware.didPopNext?.());
+  expect(screen.getByTestId('page-index')).toBeTruthy();
+  act(() => mockRouteAware.didPopNext?.());
+  expect(mockMounts.index).toBe(1);
 });

@@ -8,7 +8,8 @@ import { deepLinkGate } from '../../deeplink/link_gate';
 import { GlobalVariable } from '../../global/global_variable';
 import { colors } from '../../public/theme';
 import { Application } from '../../routers/application';
-import { openPendingLaunchRoute } from '../../routers/launch_route';
+import { useRouteAware } from '../../routers/entry_context';
+import { openPendingLaunchRoute, takeHomeCovered } from '../../routers/launch_route';
 import { VytJump } from '../../utils/VytJump';
 import { BottomTabbarWidget } from '../../widget/BottomTabbarWidget';
 import { IconFont, Icons } from '../../widget/IconFont';
@@ -83,8 +84,15 @@ function NotchedBar({ bottom, children }: { bottom: number; children: React.Reac
 export function HomePage(): React.JSX.Element {
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [slot, setSlot] = useState(0);
-  // Pages are created once and kept; only the current slot's page is on screen.
-  const [pages, setPages] = useState(() => new Map<number, React.ReactElement | undefined>([[0, createSlotPage(0)]]));
+  // Pages are created once and kept; only the current slot's page is on screen. Opened beneath
+  // the address the app was opened at, the home screen builds its first page once uncovered.
+  const [pages, setPages] = useState(
+    () => new Map<number, React.ReactElement | undefined>(takeHomeCovered() ? [] : [[0, createSlotPage(0)]]),
+  );
+  const uncovered = useCallback(() => {
+    setPages((prev) => (prev.size > 0 ? prev : new Map([[0, createSlotPage(0)]])));
+  }, []);
+  useRouteAware({ didPopNext: uncovered });
 
   const mounted = useMounted();
   useEffect(() => {

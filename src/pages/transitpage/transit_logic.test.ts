@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { GlobalVariable } from '../../global/global_variable';
 import { JPushSdk } from '../../push/jpush_sdk';
 import { Application, type AppRouter } from '../../routers/application';
-import { setPendingLaunchRoute } from '../../routers/launch_route';
+import { setPendingLaunchRoute, takeHomeCovered } from '../../routers/launch_route';
 import { prefetchHomeList } from '../homepage/indexpage/home_list_prefetch';
 import { agreeAndContinue, jumpToPage } from './transit_logic';
 
@@ -57,8 +57,8 @@ describe('jumpToPage', () => {
     expect(initPush).toHaveBeenCalledWith(expect.anything(), 'ios');
     expect(mockRegisterApp).toHaveBeenCalledTimes(1);
     expect(navigateTo.mock.calls).toEqual([['/home', { clearStack: true }]]);
-    // the home list's first page leaves before the home screen is built
-    expect(jest.mocked(prefetchHomeList).mock.invocationCallOrder[0]).toBeLessThan(navigateTo.mock.invocationCallOrder[0]);
+    // the home list's first page leaves while the home screen is being built
+    expect(prefetchHomeList).toHaveBeenCalledTimes(1);
   });
 
   it('opens the address the app was opened at above the home screen, in the same step', async () => {
@@ -66,6 +66,10 @@ describe('jumpToPage', () => {
     setPendingLaunchRoute('/post/info?id=102');
     await jumpToPage('', jest.fn());
     expect(navigateTo.mock.calls).toEqual([['/home', { clearStack: true }], ['/post/info?id=102']]);
+    // the covered home screen builds its feed (and asks for it) only once uncovered
+    expect(prefetchHomeList).not.toHaveBeenCalled();
+    expect(takeHomeCovered()).toBe(true);
+    expect(takeHomeCovered()).toBe(false);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { pushSdk } from '../../platform/push/push_sdk_instance';
 import { wechatSdk } from '../../platform/wechat/wechat_sdk_instance';
 import { JPushSdk } from '../../push/jpush_sdk';
 import { Application } from '../../routers/application';
-import { takePendingLaunchRoute } from '../../routers/launch_route';
+import { openPendingAboveHome } from '../../routers/launch_route';
 import { debugLog } from '../../utils/log';
 import { VytSP } from '../../utils/VytSP';
 import { prefetchHomeList } from '../homepage/indexpage/home_list_prefetch';
@@ -21,12 +21,10 @@ function startSdks(channel: string): void {
 }
 
 function goHome(): void {
-  prefetchHomeList();
   Application.router.navigateTo('/home', { clearStack: true });
-  // The address the app was opened at goes above the home screen in the same step, so its
-  // screen (and its request) does not wait for the home screen to be built first.
-  const opened = takePendingLaunchRoute();
-  if (opened !== undefined) Application.router.navigateTo(opened);
+  // The address the app was opened at goes above the home screen at once; otherwise the home
+  // list's first page is asked for now, while the home screen is being built.
+  if (!openPendingAboveHome()) prefetchHomeList();
 }
 
 export async function jumpToPage(channel: string, showConsent: () => void): Promise<void> {

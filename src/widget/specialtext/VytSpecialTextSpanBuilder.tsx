@@ -27,12 +27,17 @@ function span(segment: TextSegment, i: number, testID: string): React.ReactNode 
   );
 }
 
+/** The plain runs and emoji pictures of a text, for a parent Text that carries the style. */
+export function specialTextSpans(text: string, testID = 'special-text'): React.ReactNode[] {
+  return parseEmojiText(text).map((s, i) => span(s, i, testID));
+}
+
 export const VytSpecialTextSpanBuilder = {
   /** A text span carrying the style, whose children are the plain runs and the emoji pictures. */
   build(text: string, style?: StyleProp<TextStyle>, testID = 'special-text'): React.JSX.Element {
     return (
       <Text style={style} testID={testID}>
-        {parseEmojiText(text).map((s, i) => span(s, i, testID))}
+        {specialTextSpans(text, testID)}
       </Text>
     );
   },

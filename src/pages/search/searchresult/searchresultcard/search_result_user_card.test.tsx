@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { toRpx } from '../../../../public/public_function';
+import { emojiMarkup } from '../../../../widget/specialtext/emoji_markup';
 import { GetTextByType, SearchHitText, searchHitStyle } from './search_result_user_card';
 
 describe('search hit styling', () => {
@@ -39,5 +40,12 @@ describe('search hit styling', () => {
     expect(screen.getByTestId('hit')).toHaveTextContent('星海');
     expect(screen.getByText('海')).toHaveStyle({ color: '#49A8FC' });
     expect(screen.getByText('星')).toHaveStyle({ color: '#333333' });
+  });
+
+  it('shows emoji markup of a run as a picture, never as markup text', () => {
+    render(<SearchHitText runs={[{ txt: `好玩${emojiMarkup(15)}`, active: 0 }]} kind={4} testID="hit" />);
+    expect(screen.getByTestId('hit')).toHaveTextContent('好玩');
+    expect(screen.getByTestId('hit')).not.toHaveTextContent(/<img/);
+    expect(screen.getByLabelText('表情15')).toBeTruthy();
   });
 });

@@ -9,6 +9,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { CachedNetworkImageWithBorder } from '../../../../widget/CachedNetworkImageWithBorder';
+import { specialTextSpans } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { FollowToggle, type FollowCell } from './follow_toggle';
 
 /** 0 names, 2 topic name on a topic hit, 3 post title, 4 post content, other: secondary text. */
@@ -59,8 +60,9 @@ export function SearchHitText({ runs, kind, lines = 1, testID }: { runs: readonl
     <Text numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
       {runs.map((r, i) => (
         // Nested runs carry no line limit of their own: on web that would put each on its own line.
+        // Hit texts are service text: emoji markup shows as pictures, never as markup.
         <Text key={i} style={searchHitStyle(kind, r.active === 1)}>
-          {r.txt}
+          {specialTextSpans(r.txt, `${testID ?? 'hit'}-${i}`)}
         </Text>
       ))}
     </Text>
