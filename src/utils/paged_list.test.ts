@@ -201,6 +201,21 @@ describe('lists whose footer follows hasMore and fails on a refusal', () => {
   });
 });
 
+it.each<[string, boolean, string[]]>([
+  ['an empty refresh marked more', true, ['refreshCompleted', 'loadNoMore']],
+  ['an empty pull-up marked more', false, ['loadNoMore']],
+])('a list whose empty page ends it whatever hasMore says: %s', async (_, isRefresh, expected) => {
+  const { list, fetch, calls } = setup({ footerFollowsHasMore: true, emptyPageEnds: true });
+  if (!isRefresh) {
+    fetch.mockResolvedValueOnce(page({ list: ['a'], nextKey: 'k2', hasMore: 1 }));
+    await list.load(true);
+    calls.length = 0;
+  }
+  fetch.mockResolvedValueOnce(page({ hasMore: 1 }));
+  await list.load(isRefresh);
+  expect(calls).toEqual(expected);
+});
+
 describe('lists where each refresh decides the end and only an empty page ends', () => {
   // hasMore decides nothing there: the source reports 1 for every page.
   const options: PagedListOptions = { refusalFailsFooter: true, refreshSetsEnd: true };
