@@ -16,12 +16,19 @@ async function flush(): Promise<void> {
 
 describe('lazyScreen', () => {
   it('shows a blank page until the code is there, then renders at once on every later use', async () => {
-    const load = jest.fn(() => Promise.resolve(Shown));
+    let arrive: (screen: typeof Shown) => void = () => undefined;
+    const load = jest.fn(
+      () =>
+        new Promise<typeof Shown>((resolve) => {
+          arrive = resolve;
+        }),
+    );
     const Screen = lazyScreen(load);
-    const first = render(<Screen label="a" />);
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    first.unmount();
     await renderAsync(<Screen label="a" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await act(async () => {
+      arrive(Shown);
+    });
     expect(screen.getByTestId('shown')).toHaveTextContent('a');
     await screen.unmountAsync();
 

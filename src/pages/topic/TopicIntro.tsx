@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { toRpx } from '../../public/public_function';
 import { argb, colors } from '../../public/theme';
 import { VytJump } from '../../utils/VytJump';
+import { specialTextSpans } from '../../widget/specialtext/VytSpecialTextSpanBuilder';
 
 export interface TopicIntroProps {
   relationPostId: number;
@@ -28,7 +29,7 @@ export function TopicIntro({ relationPostId, relationPostTitle, relationPostCont
         </Text>
       ) : null}
       <Text style={[styles.content, { fontSize: toRpx(12) }]} numberOfLines={3} testID="topic-intro-content">
-        {relationPostContent}
+        {specialTextSpans(relationPostContent, 'topic-intro-content')}
       </Text>
     </Pressable>
   );

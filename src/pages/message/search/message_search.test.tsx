@@ -25,6 +25,9 @@ function scripted() {
   return (n: number, r: HttpResponse) => act(async () => waiting[n](r));
 }
 
+// The list reports its first layout on the next animation frame: let that happen inside act.
+const listLaidOut = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 32)));
+
 const rows = () => screen.queryAllByTestId(/^follow-user-/).map((n) => n.props.testID as string);
 const asked = () => jest.mocked(RequestToSearchMyFollowUserList).mock.calls;
 
@@ -41,7 +44,7 @@ describe('the follow-user sheet', () => {
   ])('shows the latest answer only: %s', async (_, order, expected) => {
     const answer = scripted();
     render(<MessageSearch />);
-    await act(async () => undefined);
+    await listLaidOut();
     fireEvent.changeText(screen.getByTestId('follow-sheet-input'), 'a');
     fireEvent.changeText(screen.getByTestId('follow-sheet-input'), 'ab');
     expect(asked()).toEqual([
@@ -58,7 +61,7 @@ describe('the follow-user sheet', () => {
   it('a refused search shows the retry, which asks page 1 with the text typed now', async () => {
     const answer = scripted();
     render(<MessageSearch />);
-    await act(async () => undefined);
+    await listLaidOut();
     await answer(0, found(1, 2));
     fireEvent.changeText(screen.getByTestId('follow-sheet-input'), '林');
     await answer(1, refused);
@@ -75,7 +78,7 @@ describe('the follow-user sheet', () => {
     const router = installTestRouter();
     jest.mocked(RequestToSearchMyFollowUserList).mockResolvedValue(found(7));
     render(<MessageSearch />);
-    await act(async () => undefined);
+    await listLaidOut();
     fireEvent.press(screen.getByTestId('follow-user-7'));
     expect(router.navigateTo).toHaveBeenCalledWith('/chatwindow?uid=7&uname=u7', undefined);
   });

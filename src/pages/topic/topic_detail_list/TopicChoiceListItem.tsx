@@ -10,6 +10,7 @@ import { colors } from '../../../public/theme';
 import { VytJump } from '../../../utils/VytJump';
 import { CachedNetworkImageWithBorder } from '../../../widget/CachedNetworkImageWithBorder';
 import { IconFont, Icons } from '../../../widget/IconFont';
+import { specialTextSpans } from '../../../widget/specialtext/VytSpecialTextSpanBuilder';
 
 export const CHOICE_BACKGROUND: number = require('../../../../assets/images/Background.jpg');
 
@@ -49,7 +50,7 @@ export function TopicChoiceListItem({ item }: { item: TopicChoiceList }): React.
           {item.title}
         </Text>
         <Text style={[styles.small, styles.grey, { marginHorizontal: toRpx(12), marginBottom: toRpx(16) }]} numberOfLines={2}>
-          {item.content}
+          {specialTextSpans(item.content, `topic-choice-${item.id}-content`)}
         </Text>
       </Pressable>
       <Pressable

@@ -13,6 +13,7 @@ import { VytJump } from '../../../utils/VytJump';
 import { CachedNetworkImageWithBorder } from '../../../widget/CachedNetworkImageWithBorder';
 import { IconFont, Icons } from '../../../widget/IconFont';
 import { cardPictureBoxes } from './card_pictures';
+import { specialTextSpans } from '../../../widget/specialtext/VytSpecialTextSpanBuilder';
 
 export interface TopicDetailListCardProps {
   post: TopicDetailList;
@@ -87,7 +88,7 @@ export function TopicDetailListCard({ post, onPraised }: TopicDetailListCardProp
             <Text style={[styles.small, styles.grey, { marginLeft: toRpx(8) }]}>{post.createTimeStr}</Text>
           </View>
           <Text style={[styles.content, { width: toRpx(286), marginTop: toRpx(12), fontSize: toRpx(16) }]} numberOfLines={3}>
-            {post.content}
+            {specialTextSpans(post.content, `topic-card-${post.id}-content`)}
           </Text>
         </Pressable>
         <Pictures post={post} />
