@@ -1,5 +1,7 @@
 // Users' pages with their tabs, the own user centre, the QR card and the QR scanner with the web
 // sign-in confirmation, against the development service.
+import { readFileSync } from 'node:fs';
+
 import { expect } from 'expect';
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
@@ -101,6 +103,9 @@ test('/myqrcode: the drawn code is the service’s payload; "分享名片" downl
 
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: TIMEOUT }), page.getByTestId('qr-share').click()]);
   expect(download.suggestedFilename()).toMatch(/\.png$/);
+  // The saved picture is the card layer, code included.
+  const saved = await download.path();
+  expect(await decodeShot(readFileSync(saved))).toBe('{"act":"share","uid":"10001"}');
   await page.getByTestId('toast-success').getByText('截图已保存到相册').waitFor({ timeout: TIMEOUT });
 });
 
