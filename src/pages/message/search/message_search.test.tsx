@@ -22,7 +22,12 @@ const refused: HttpResponse = { status: 200, headers: {}, data: { code: 1, error
 function scripted() {
   const waiting: ((r: HttpResponse) => void)[] = [];
   jest.mocked(RequestToSearchMyFollowUserList).mockImplementation(() => new Promise((res) => waiting.push(res)));
-  return (n: number, r: HttpResponse) => act(async () => waiting[n](r));
+  // Rows that arrive lay out on the next animation frame: let that happen inside act too.
+  return (n: number, r: HttpResponse) =>
+    act(async () => {
+      waiting[n](r);
+      await new Promise((resolve) => setTimeout(resolve, 32));
+    });
 }
 
 // The list reports its first layout on the next animation frame: let that happen inside act.
