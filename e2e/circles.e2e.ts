@@ -3,12 +3,10 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
+import { test, until, route, routeIs, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
-const routeIs = (page: Page, path: string) => until(async () => (await route(page)) === path, 'the route ' + path);
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/circles-${name}.png` }) : Promise.resolve(Buffer.from('')));
 
 async function openCircleTab(ctx: E2EContext, uid = 10001): Promise<Page> {

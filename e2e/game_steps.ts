@@ -1,21 +1,7 @@
-// Steps the game screens' browser tests share: waiting for a condition, the current route,
-// and scrolling a virtualised list until an entry is rendered.
+// Steps the game screens' browser tests share: scrolling a virtualised list until an entry is rendered.
 import type { Page } from 'playwright-core';
 
 export const TIMEOUT = 20000;
-
-export async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('timed out waiting for ' + what);
-}
-
-export const route = (page: Page): Promise<string> => page.evaluate(() => window.location.pathname + window.location.search);
-
-export const routeIs = (page: Page, path: string): Promise<void> => until(async () => (await route(page)) === path, 'the route ' + path);
 
 export async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
   const entry = page.getByTestId(testID);

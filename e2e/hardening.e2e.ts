@@ -4,7 +4,7 @@ import { expect } from 'expect';
 
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test, route } from './harness';
 
 const TIMEOUT = 20000;
 
@@ -56,7 +56,6 @@ test('the forward card shows the emoji of the forwarded post as a picture, with 
   expect(await content.locator('img').count()).toBe(1);
 });
 
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 
 async function routeBecomes(page: Page, path: string): Promise<void> {
   const end = Date.now() + TIMEOUT;

@@ -172,3 +172,9 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   }
   throw new Error('timed out waiting for ' + what);
 }
+
+/** The app's current route: path and query of the browser's address. */
+export const route = (page: Page): Promise<string> => page.evaluate(() => window.location.pathname + window.location.search);
+
+/** Waits until the app shows exactly `path`. */
+export const routeIs = (page: Page, path: string): Promise<void> => until(async () => (await route(page)) === path, 'the route ' + path);

@@ -3,20 +3,10 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, type E2EContext } from './harness';
+import { test, until, route, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 
-async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('timed out waiting for ' + what);
-}
-
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 
 async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });

@@ -3,21 +3,10 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, type E2EContext } from './harness';
+import { test, until, route, routeIs, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 
-async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('timed out waiting for ' + what);
-}
-
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
-const routeIs = (page: Page, path: string) => until(async () => (await route(page)) === path, 'the route ' + path);
 
 async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page> {
   const page = await ctx.launch('/', { uid });

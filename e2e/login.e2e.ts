@@ -3,10 +3,9 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
+import { test, until, route, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 const signedInUid = (page: Page) =>
   page.evaluate(() => {
     const text = localStorage.getItem('login_info');

@@ -2,8 +2,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
-import { route, signedInUid, TIMEOUT, untilRoute } from './usercenter_support';
+import { route, test, until, type E2EContext } from './harness';
+import { signedInUid, TIMEOUT, untilRoute } from './usercenter_support';
 
 async function openMine(ctx: E2EContext, uid?: number, beforeTab?: (page: Page) => Promise<void>): Promise<Page> {
   // The scanner's permission: the browser's camera, here a stand-in stream.

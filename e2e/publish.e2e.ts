@@ -4,7 +4,7 @@ import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
 import { solidPng, type Rgb } from '../devservice/png';
-import { test, until, type E2EContext } from './harness';
+import { test, until, route, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 const png = (colour: Rgb) => solidPng(2, 2, colour);
@@ -12,7 +12,6 @@ const RED = png([255, 0, 0]);
 const GREEN = png([0, 255, 0]);
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/publish-${name}.png` }) : Promise.resolve(Buffer.from('')));
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 
 async function openPublish(ctx: E2EContext, query = ''): Promise<Page> {
   const page = await ctx.launch('/post/publish' + query, { uid: 10001 });

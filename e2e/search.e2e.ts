@@ -3,11 +3,10 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
+import { test, until, route, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Opens home, then the search screen from its search box, so back has somewhere to go. */

@@ -3,13 +3,12 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
+import { test, until, route, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 // A 1×1 PNG.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
-const route = (page: Page) => page.evaluate(() => window.location.pathname + window.location.search);
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/topics-${name}.png` }) : Promise.resolve(Buffer.from('')));
 
 async function openTopic(ctx: E2EContext, id: number): Promise<Page> {

@@ -1,11 +1,9 @@
 // Shared steps of the mine-tab and settings browser tests.
 import type { Page } from 'playwright-core';
 
-import { until } from './harness';
+import { route, until } from './harness';
 
 export const TIMEOUT = 20000;
-
-export const route = (page: Page): Promise<string> => page.evaluate(() => window.location.pathname + window.location.search);
 
 export const signedInUid = (page: Page): Promise<number> =>
   page.evaluate(() => {

@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
-import { test, until, type E2EContext } from './harness';
-import { route, TIMEOUT, top, untilRoute } from './usercenter_support';
+import { route, test, until, type E2EContext } from './harness';
+import { TIMEOUT, top, untilRoute } from './usercenter_support';
 
 async function openUser(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/user/detail?id=${id}`, { uid: 10001 });
