@@ -3,8 +3,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { TIMEOUT, scrollTo, scrollToEnd } from './game_steps';
-import { routeIs, test, until, type E2EContext } from './harness';
+import { TIMEOUT, scrollToEnd } from './game_steps';
+import { routeIs, scrollTo, test, until, type E2EContext } from './harness';
 
 async function openGamesTab(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });

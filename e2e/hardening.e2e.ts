@@ -4,23 +4,9 @@ import { expect } from 'expect';
 
 import type { Page } from 'playwright-core';
 
-import { test, route } from './harness';
+import { route, scrollTo, test } from './harness';
 
 const TIMEOUT = 20000;
-
-/** Scrolls a list until the entry is rendered (the list is virtualised). */
-async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
-  const entry = page.getByTestId(testID);
-  for (let step = 0; step < 80; step++) {
-    if ((await entry.count()) > 0) {
-      await entry.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('not found in the list: ' + testID);
-}
 
 test('a post that fails to load offers a reload, which loads it once the service answers', async ({ launch, dev }) => {
   await dev.script({ path: '/v4/post/detail', code: 1, error: '帖子不存在' });

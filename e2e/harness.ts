@@ -178,3 +178,17 @@ export const route = (page: Page): Promise<string> => page.evaluate(() => window
 
 /** Waits until the app shows exactly `path`. */
 export const routeIs = (page: Page, path: string): Promise<void> => until(async () => (await route(page)) === path, 'the route ' + path);
+
+/** Scrolls a list until the entry is rendered (the list is virtualised). */
+export async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
+  const entry = page.getByTestId(testID);
+  for (let step = 0; step < 80; step++) {
+    if ((await entry.count()) > 0) {
+      await entry.first().scrollIntoViewIfNeeded();
+      return;
+    }
+    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
+    await page.waitForTimeout(100);
+  }
+  throw new Error('not found in the list: ' + testID);
+}

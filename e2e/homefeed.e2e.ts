@@ -3,7 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, route, routeIs, type E2EContext } from './harness';
+import { route, routeIs, scrollTo, test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 
@@ -12,20 +12,6 @@ async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page>
   const page = await ctx.launch('/', { uid });
   await page.getByTestId(`index-tab-${tab}`).click({ timeout: TIMEOUT });
   return page;
-}
-
-/** Scrolls a list until the entry is rendered (the list is virtualised). */
-async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
-  const entry = page.getByTestId(testID);
-  for (let step = 0; step < 80; step++) {
-    if ((await entry.count()) > 0) {
-      await entry.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
-    await page.waitForTimeout(100);
-  }
-  throw new Error('not found in the list: ' + testID);
 }
 
 async function openCommunity(ctx: E2EContext): Promise<Page> {
