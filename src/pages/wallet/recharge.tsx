@@ -8,7 +8,7 @@ import { alipayOutcome, type AlipayPayResult } from '../../platform/alipay/alipa
 import { alipaySdk } from '../../platform/alipay/alipay_sdk_instance';
 import { Application } from '../../routers/application';
 import { debugLog } from '../../utils/log';
-import { readAnswer } from '../../utils/read_answer';
+import { sendAndRead } from '../../utils/read_answer';
 import { VytDialog } from '../../utils/VytDialog';
 import { VytToast } from '../../utils/VytToast';
 import { openBottomSheet } from '../../widget/BottomSheet';
@@ -47,15 +47,8 @@ async function pay(orderString: string): Promise<AlipayPayResult | undefined> {
 export function goRecharge(amount: number): void {
   new VytDialog().loading((dialog) => {
     void (async () => {
-      let response;
-      try {
-        response = await RequestToAlipayPayOrder(amount);
-      } catch (e) {
-        debugLog('recharge order failed in transport', e instanceof Error ? e.name : 'error');
-      } finally {
-        dialog.close();
-      }
-      const result = readAnswer(response);
+      const result = await sendAndRead(() => RequestToAlipayPayOrder(amount));
+      dialog.close();
       if (!result) return;
       if (!result.ok) {
         VytToast.error(result.error);

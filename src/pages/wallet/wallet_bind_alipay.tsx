@@ -9,9 +9,8 @@ import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { Application } from '../../routers/application';
 import { useEntryKey } from '../../routers/entry_context';
-import { debugLog } from '../../utils/log';
 import { loadModel } from '../../utils/load_model';
-import { readAnswer } from '../../utils/read_answer';
+import { sendAndRead } from '../../utils/read_answer';
 import { useMounted } from '../../utils/use_mounted';
 import { VytDialog } from '../../utils/VytDialog';
 import { VytToast } from '../../utils/VytToast';
@@ -51,15 +50,8 @@ export function WalletBindAlipay(): React.JSX.Element {
     }
     new VytDialog().loading((dialog) => {
       void (async () => {
-        let response;
-        try {
-          response = await RequestToChangeAlipay(account, name);
-        } catch (e) {
-          debugLog('payout account save failed in transport', e instanceof Error ? e.name : 'error');
-        } finally {
-          dialog.close();
-        }
-        const result = readAnswer(response);
+        const result = await sendAndRead(() => RequestToChangeAlipay(account, name));
+        dialog.close();
         if (!result) return;
         if (!result.ok) {
           VytToast.error(result.error);
