@@ -42,7 +42,6 @@ test('the forward card shows the emoji of the forwarded post as a picture, with 
   expect(await content.locator('img').count()).toBe(1);
 });
 
-
 async function routeBecomes(page: Page, path: string): Promise<void> {
   const end = Date.now() + TIMEOUT;
   while ((await route(page)) !== path) {

@@ -3,10 +3,9 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, route, type E2EContext } from './harness';
+import { route, test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
-
 
 async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });

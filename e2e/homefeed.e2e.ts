@@ -7,7 +7,6 @@ import { route, routeIs, scrollTo, test, until, type E2EContext } from './harnes
 
 const TIMEOUT = 20000;
 
-
 async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page> {
   const page = await ctx.launch('/', { uid });
   await page.getByTestId(`index-tab-${tab}`).click({ timeout: TIMEOUT });

@@ -3,7 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, route, type E2EContext } from './harness';
+import { route, test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 const signedInUid = (page: Page) =>

@@ -4,7 +4,7 @@ import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
 import { solidPng, type Rgb } from '../devservice/png';
-import { test, until, route, type E2EContext } from './harness';
+import { route, test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 const png = (colour: Rgb) => solidPng(2, 2, colour);
