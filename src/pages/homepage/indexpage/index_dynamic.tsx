@@ -52,7 +52,9 @@ export function IndexPageTabDynamic(): React.JSX.Element {
       entry.kind === 'slot' ? (
         <FeaturedTopic key={entry.key} slot={entry.slot} />
       ) : (
-        <EntryStateScope key={entry.key} book={book} entryKey={entry.key}>
+        // No key on a card: the list reuses the view of a card scrolled away for the next card of
+        // the same kind, and the card's control state lives in the entry cells, not the view.
+        <EntryStateScope book={book} entryKey={entry.key}>
           <View style={styles.cardPadding} testID={`feed-entry-${entry.key}`}>
             <FeedCard item={entry.item} />
           </View>

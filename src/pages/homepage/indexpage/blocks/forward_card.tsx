@@ -1,6 +1,6 @@
 // One forward of a feed: the forwarder, their comment, the forwarded content in a grey box,
 // the comment count and the praise button. A tap opens the forward.
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
@@ -13,10 +13,10 @@ import { CardFrame } from './card_frame';
 import { forwardEmbed } from './forward_embed';
 
 export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.Element {
-  // The embedded block is chosen once, from the forward the card first shows.
-  const [embed] = useState(() => forwardEmbed(item.forwardType, item.forwardInfo, 0));
-  const [id] = useState(item.id);
-  const idBase = `forward-card-${id}`;
+  // The embedded block and the text are made once per forward (the list reuses the view).
+  const embed = useMemo(() => forwardEmbed(item.forwardType, item.forwardInfo, 0), [item]);
+  const idBase = `forward-card-${item.id}`;
+  const text = useMemo(() => VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`), [item, idBase]);
   const onForwardDetail = () => VytJump.forwardDetail(item.id);
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={item.userName + ' 的转发'} onPress={onForwardDetail}>
@@ -27,7 +27,7 @@ export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.E
         <Text style={styles.time}>{item.createTimeStr}</Text>
       </View>
       <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-        {VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`)}
+        {text}
       </Text>
       <View style={styles.box} testID={`${idBase}-box`}>
         {embed}

@@ -1,7 +1,7 @@
 // A forwarded post inside a forward: the author's row, title, text and up to four pictures.
-// Texts and pictures are taken once, from the content the block first shows.
+// Texts and pictures are taken once per forwarded content.
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItemForward } from '../../../../http/request/index/index_list_item';
@@ -29,7 +29,7 @@ function fixedParts(info: IndexListItemForward): FixedParts {
 }
 
 export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
-  const [parts] = useState(() => fixedParts(forwardInfo));
+  const parts = useMemo(() => fixedParts(forwardInfo), [forwardInfo]);
   const idBase = `forward-post-${forwardInfo.id}`;
   // Forwarded content that is gone comes without an id: there is no post to open.
   // The tap is still taken here, so it does not fall through to the forward around it.

@@ -1,6 +1,7 @@
 // One post of a feed: author, title, excerpt, up to four pictures, circle and topic chips and
-// the action row. Texts, chips and pictures are taken from the item the card first shows.
-import React, { useState } from 'react';
+// the action row. Texts, chips, pictures and the emoji markup are worked out once per item:
+// the list reuses a card's view for other items, and re-renders must not parse again.
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
@@ -81,9 +82,9 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
 }
 
 export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
-  const [parts] = useState(() => fixedParts(item));
-  const [id] = useState(item.id);
-  const idBase = `post-card-${id}`;
+  const parts = useMemo(() => fixedParts(item), [item]);
+  const idBase = `post-card-${item.id}`;
+  const text = useMemo(() => VytSpecialTextSpanBuilder.build(parts.content, undefined, `${idBase}-text`), [parts, idBase]);
   const onPostDetailEvent = () => VytJump.postDetail(item.id);
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={parts.title || '帖子'} onPress={onPostDetailEvent}>
@@ -100,7 +101,7 @@ export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
       ) : null}
       {parts.content !== '' ? (
         <Text style={[styles.content, { fontSize: toRpx(parts.title !== '' ? 14 : 16) }]} numberOfLines={3} testID={`${idBase}-content`}>
-          {VytSpecialTextSpanBuilder.build(parts.content, undefined, `${idBase}-text`)}
+          {text}
         </Text>
       ) : null}
       <PictureGrid pictures={parts.pictures} idBase={idBase} onOpen={(index) => showImageView(index, parts.preview)} style={styles.gridBelow} />
