@@ -1,7 +1,8 @@
 // A forwarded post inside a forward: the author's row, title, text and up to four pictures.
-// Texts and pictures are taken once per forwarded content.
+// Texts and pictures are taken once, from the content the block first shows (kept with the
+// list entry, so a view the list reuses for another entry takes that entry's own).
 import { Image } from 'expo-image';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItemForward } from '../../../../http/request/index/index_list_item';
@@ -9,6 +10,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
+import { useEntryCell } from '../../../../utils/entry_state';
 import { ForwardHeaderRow } from './forward_header';
 import { PictureGrid } from './picture_grid';
 
@@ -18,18 +20,21 @@ export interface ForwardEmbedProps {
   isPreview: number;
 }
 
-interface FixedParts {
-  title: string;
-  content: string;
-  pictures: string[];
+class FixedParts {
+  constructor(
+    readonly title: string,
+    readonly content: string,
+    readonly pictures: string[],
+  ) {}
 }
+const isFixedParts = (v: object): v is FixedParts => v instanceof FixedParts;
 
 function fixedParts(info: IndexListItemForward): FixedParts {
-  return { title: info.isShort === 1 ? '' : info.title, content: info.content, pictures: info.imgs.slice() };
+  return new FixedParts(info.isShort === 1 ? '' : info.title, info.content, info.imgs.slice());
 }
 
 export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
-  const parts = useMemo(() => fixedParts(forwardInfo), [forwardInfo]);
+  const parts = useEntryCell('forward-post', () => fixedParts(forwardInfo), isFixedParts);
   const idBase = `forward-post-${forwardInfo.id}`;
   // Forwarded content that is gone comes without an id: there is no post to open.
   // The tap is still taken here, so it does not fall through to the forward around it.
