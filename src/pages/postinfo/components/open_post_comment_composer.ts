@@ -1,8 +1,8 @@
 // Where the post screen opens its comment composer. The composer's code (emoji panel, picture
-// upload) is not needed to show a post: it loads with the comment area or the first tap.
+// upload, comment requests) is not needed to show a post: it loads with the comment area or
+// with the first tap.
 import { sharedChunkReady } from '../../../routers/shared_chunk';
 import { debugLog } from '../../../utils/log';
-import { POST_COMMENTS } from '../../../widget/comment/comment_kind';
 import type { CommentComposerRequest } from '../../../widget/comment/CommentComposer';
 
 export type PostCommentComposerRequest = CommentComposerRequest;
@@ -18,9 +18,9 @@ export function openPostCommentComposer(request: PostCommentComposerRequest): vo
   if (loading) return;
   loading = true;
   sharedChunkReady()
-    .then(() => import('../../../widget/comment/CommentComposer'))
+    .then(() => Promise.all([import('../../../widget/comment/CommentComposer'), import('../../../widget/comment/comment_kind')]))
     .then(
-      ({ openCommentComposer }) => {
+      ([{ openCommentComposer }, { POST_COMMENTS }]) => {
         open = (r) => {
           openCommentComposer(POST_COMMENTS, r);
         };

@@ -6,12 +6,12 @@ import { commentAreaBox } from '../../../../widget/comment/comment_area_box';
 import { PostInfoComment } from './PostInfoComment';
 
 let mockLoadFails = false;
-jest.mock('../../../../widget/comment/CommentArea', () => {
+jest.mock('./post_comment_area', () => {
   if (mockLoadFails) throw new Error('chunk not loaded');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    CommentArea: ({ contentId, sharedCommentId }: { contentId: number; sharedCommentId: number }) => (
-      <Text testID={`area-${contentId}`}>{String(sharedCommentId)}</Text>
+    PostCommentArea: ({ contentId, commentId }: { contentId: number; commentId: number }) => (
+      <Text testID={`area-${contentId}`}>{String(commentId)}</Text>
     ),
   };
 });

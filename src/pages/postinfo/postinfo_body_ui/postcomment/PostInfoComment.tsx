@@ -1,14 +1,15 @@
-// The post's comment area, the last block of its body. Its code (the lists, cards, reply sheet
-// and composer) loads once the post has been drawn; until then a box of its size holds its place.
+// The post's comment area, the last block of its body. Its code (the lists, cards, reply sheet,
+// composer and comment requests) loads once the post has been drawn; until then a box of its
+// size holds its place.
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { sharedChunkReady } from '../../../../routers/shared_chunk';
 import { useMounted } from '../../../../utils/use_mounted';
 import { LoadFailedView } from '../../../../widget/LoadFailedView';
-import type { CommentArea as Area } from '../../../../widget/comment/CommentArea';
 import { commentAreaBox } from '../../../../widget/comment/comment_area_box';
-import { POST_COMMENTS } from '../../../../widget/comment/comment_kind';
+import type { PostCommentArea } from './post_comment_area';
+import { POST_COMMENT_HEIGHT_OFFSET, POST_COMMENT_TOP_GAP } from './post_comment_box';
 
 export interface PostInfoCommentProps {
   contentId: number;
@@ -16,38 +17,33 @@ export interface PostInfoCommentProps {
   commentId: number;
 }
 
-const HEIGHT_OFFSET = 188;
-const TOP_GAP = 8;
-
-let loaded: typeof Area | undefined;
+let loaded: typeof PostCommentArea | undefined;
 
 export function PostInfoComment({ contentId, commentId }: PostInfoCommentProps): React.JSX.Element {
   const { height } = useWindowDimensions();
-  const [CommentArea, setCommentArea] = useState(() => loaded);
+  const [Area, setArea] = useState(() => loaded);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const mounted = useMounted();
 
   useEffect(() => {
-    if (CommentArea) return;
+    if (Area) return;
     sharedChunkReady()
-      .then(() => import('../../../../widget/comment/CommentArea'))
+      .then(() => import('./post_comment_area'))
       .then(
         (m) => {
-          loaded = m.CommentArea;
-          if (mounted.current) setCommentArea(() => m.CommentArea);
+          loaded = m.PostCommentArea;
+          if (mounted.current) setArea(() => m.PostCommentArea);
         },
         () => {
           if (mounted.current) setFailed(true);
         },
       );
-  }, [CommentArea, attempt, mounted]);
+  }, [Area, attempt, mounted]);
 
-  if (CommentArea) {
-    return <CommentArea kind={POST_COMMENTS} contentId={contentId} heightOffset={HEIGHT_OFFSET} topGap={TOP_GAP} sharedCommentId={commentId} />;
-  }
+  if (Area) return <Area contentId={contentId} commentId={commentId} />;
   return (
-    <View style={commentAreaBox(height, HEIGHT_OFFSET, TOP_GAP)} testID="post-comment-area-loading">
+    <View style={commentAreaBox(height, POST_COMMENT_HEIGHT_OFFSET, POST_COMMENT_TOP_GAP)} testID="post-comment-area-loading">
       {failed ? (
         <LoadFailedView
           onRetry={() => {
