@@ -44,6 +44,8 @@ export interface RefreshListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: ViewStyle;
   listRef?: React.RefObject<FlashListRef<T> | null>;
+  /** An opaque colour under the rows: a browser then scrolls the list without painting it again. */
+  scrollBackgroundColor?: string;
   /** A list inside another scroll view (Android needs it to scroll on its own). */
   nestedScrollEnabled?: boolean;
   testID?: string;
@@ -121,6 +123,11 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     () => (enablePullUp ? <Footer controller={controller} onPress={loadByTap} /> : null),
     [controller, enablePullUp, loadByTap],
   );
+  const { scrollBackgroundColor } = props;
+  const scrollOverride = useMemo(
+    () => (scrollBackgroundColor !== undefined ? { style: { backgroundColor: scrollBackgroundColor } } : undefined),
+    [scrollBackgroundColor],
+  );
   const refreshControl = useMemo(
     () =>
       native && enablePullDown ? (
@@ -152,6 +159,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           scrollEventThrottle={16}
           contentContainerStyle={props.contentContainerStyle}
           nestedScrollEnabled={props.nestedScrollEnabled}
+          overrideProps={scrollOverride}
           testID={`${testID}-scroll`}
         />
       </PullUpShift>

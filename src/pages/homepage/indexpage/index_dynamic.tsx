@@ -7,6 +7,7 @@ import { decode } from '../../../http/model';
 import { IndexListResult, RequestToIndexList, type IndexSlot } from '../../../http/request/index/request_to_index_list';
 import type { IndexListItem } from '../../../http/request/index/index_list_item';
 import { toRpx } from '../../../public/public_function';
+import { colors } from '../../../public/theme';
 import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { FeaturedTopic } from './blocks/featured_topic';
@@ -68,6 +69,7 @@ export function IndexPageTabDynamic(): React.JSX.Element {
       {...listProps}
       renderItem={renderItem}
       getItemType={(e) => (e.kind === 'slot' ? 'slot' : `card${e.item.type}`)}
+      scrollBackgroundColor={colors.white}
       testID="index-dynamic-list"
     />
   );

@@ -1,7 +1,6 @@
 // A forwarded post inside a forward: the author's row, title, text and up to four pictures.
 // Texts and pictures are taken once, from the content the block first shows (kept with the
 // list entry, so a view the list reuses for another entry takes that entry's own).
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpe
 import { useEntryCell } from '../../../../utils/entry_state';
 import { ForwardHeaderRow } from './forward_header';
 import { PictureGrid } from './picture_grid';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export interface ForwardEmbedProps {
   forwardInfo: IndexListItemForward;
@@ -45,7 +45,7 @@ export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedPro
     <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={parts.title || '转发的帖子'}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
       <View style={styles.author}>
-        <Image source={{ uri: forwardInfo.userAvatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <NetPicture uri={forwardInfo.userAvatar} style={styles.avatar} />
         <Text style={styles.userName} numberOfLines={1}>
           {forwardInfo.userName}
         </Text>

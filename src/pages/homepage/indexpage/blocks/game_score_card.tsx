@@ -1,6 +1,5 @@
 // One game rating of the community feed: rater, game, time, play state, stars, text, the game's
 // cover beside its first showcase picture, and the action row. A tap opens the game.
-import { Image } from 'expo-image';
 import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { GameStarBar } from '../../gamespage/components/GameStarBar';
 import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
 import { gameProcessText, starsForScore } from './game_score_stars';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export const COVER_ASPECT = 0.7181818181818181;
 export const SHOWCASE_ASPECT = 1.8;
@@ -20,7 +20,7 @@ export const SHOWCASE_ASPECT = 1.8;
 function NetworkPicture({ url, aspect, testID }: { url: string; aspect: number; testID: string }): React.JSX.Element {
   return (
     <View style={[styles.picture, { aspectRatio: aspect }]} testID={testID}>
-      <Image source={{ uri: url }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+      <NetPicture uri={url} style={styles.fill} />
     </View>
   );
 }
