@@ -4,6 +4,7 @@
 const { createHash } = require('crypto');
 const path = require('path');
 
+const { htmlRendererTarget } = require('./metro/html_renderer/resolve');
 const { installSharedChunkDeferral } = require('./metro/shared_chunk');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -21,10 +22,17 @@ config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(pu
 const zodLocales = path.join(__dirname, 'metro', 'zod_locales.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = (name) => (resolveRequest ?? context.resolveRequest)(context, name, platform);
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  // The HTML renderer gets only the parts of its helpers that it uses (see the module).
+  const lean = htmlRendererTarget(moduleName, context.originModulePath, (name) => {
+    const resolved = resolve(name);
+    return resolved.type === 'sourceFile' ? resolved.filePath : undefined;
+  });
+  if (lean !== undefined) return { type: 'sourceFile', filePath: lean };
+  return resolve(moduleName);
 };
 
 // On web a module is evaluated when its first export is used rather than when it is imported, so

@@ -207,3 +207,25 @@ test('a content picture previews its original-size address; frames load only htt
     big,
   );
 });
+
+test('toComment=1 brings the comments, the end of the body, into view; without it the post stays at its top', async ({ launch }) => {
+  const page = await launch('/post/info?id=102&commentId=0&toComment=1', { uid: 10001 });
+  const scroll = page.getByTestId('post-body-scroll');
+  const area = page.getByTestId('post-comment-area-102');
+  await area.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="post-body-scroll"]');
+      return el !== null && el.scrollTop > 0 && Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) <= 1;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  const [view, box] = await Promise.all([scroll.boundingBox(), area.boundingBox()]);
+  expect(view && box && box.y >= view.y && box.y < view.y + view.height).toBe(true);
+
+  const plain = await launch('/post/info?id=102', { uid: 10001 });
+  await plain.getByTestId('post-comment-area-102').waitFor({ timeout: 20000 });
+  await plain.waitForTimeout(900);
+  expect(await bodyScrollTop(plain)).toBe(0);
+});

@@ -1,6 +1,6 @@
 // The screen of one post: loads it once, shows its body under an app bar whose title follows
 // the reading position, shares its web page, and opens the tipping panel its tip button asks for.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { webBase } from '../../config/settings';
@@ -74,11 +74,13 @@ export function PostInfoPage({ id, commentId, toComment }: PostInfoPageProps): R
   }, []);
   useRouteAware({ didPushNext, didPopNext });
 
-  // Each try is one load; a failed one ends the spinner and offers the next by tap.
+  // Each try is one load; a failed one ends the spinner and offers the next by tap. The load
+  // leaves as the screen is committed, not after its first paint: a screen opened together with
+  // the home screen beneath it would otherwise wait for that screen's paint and effects too.
   const [attempt, setAttempt] = useState(0);
   const [loadFailed, setLoadFailed] = useState(false);
   const mounted = useMounted();
-  useEffect(() => {
+  useLayoutEffect(() => {
     const failed = (): void => {
       if (mounted.current) setLoadFailed(true);
     };

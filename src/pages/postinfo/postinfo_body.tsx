@@ -22,6 +22,7 @@ import { PostDetailBottomBarComponent } from './components/PostDetailBottomBarCo
 import { PostBodyTracker } from './post_body_tracker';
 import { buildPostBlocks, postLayout } from './postinfo_body_blocks';
 import { PostInfoCatalog } from './postinfo_catalog/PostInfoCatalog';
+import { useAfterFirstFrame } from './use_after_first_frame';
 import { animateScroll } from '../../utils/scroll_animation';
 
 export const POST_DATA_MISSING_TEXT = '帖子数据获取失败！';
@@ -91,7 +92,8 @@ export function PostInfoBody(props: PostInfoBodyProps): React.JSX.Element {
     });
   }, [tracker, onChangeAppBarTitle, scrollTo]);
 
-  // The blocks are made once; later changes stay inside the blocks themselves.
+  // The blocks are made once; later changes stay inside the blocks themselves. What follows the
+  // post joins it once the post has been drawn, so the content does not wait for the comments.
   const [blocks] = useState(() =>
     buildPostBlocks(postInfo, commentId, props.isFollow, {
       onUserPosition: (y) => tracker.authorReported(y),
@@ -101,27 +103,33 @@ export function PostInfoBody(props: PostInfoBodyProps): React.JSX.Element {
     }),
   );
 
+  const complete = useAfterFirstFrame();
+
   useEffect(() => {
     if (!info) {
       VytToast.error(POST_DATA_MISSING_TEXT);
       return undefined;
     }
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (commentId > 0 || toComment === 1) {
-      timer = setTimeout(() => {
-        const { content: h, viewport } = extent.current;
-        tracker.scrollToEnd(Math.max(0, h - viewport));
-      }, SCROLL_TO_COMMENTS_DELAY_MS);
-    }
     tracker.start();
     return () => {
-      if (timer !== undefined) clearTimeout(timer);
       tracker.dispose();
       stopScroll.current?.();
     };
     // The body starts once, with the post it was made for.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The comments are the last block: their end is known once the whole column is in place.
+  useEffect(() => {
+    if (!info || !complete || (commentId <= 0 && toComment !== 1)) return undefined;
+    const timer = setTimeout(() => {
+      const { content: h, viewport } = extent.current;
+      tracker.scrollToEnd(Math.max(0, h - viewport));
+    }, SCROLL_TO_COMMENTS_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The column is completed once, for the post it was made for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [complete]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => tracker.scrolled(e.nativeEvent.contentOffset.y);
 
@@ -144,7 +152,8 @@ export function PostInfoBody(props: PostInfoBodyProps): React.JSX.Element {
         testID="post-body-scroll"
       >
         <View ref={content} collapsable={false} style={{ paddingBottom: toRpx(52) }} testID="post-body-content">
-          {blocks}
+          {blocks.reading}
+          {complete ? blocks.remaining : null}
         </View>
       </ScrollView>
       {isCategory === 1 ? (

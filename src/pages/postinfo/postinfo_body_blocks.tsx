@@ -40,15 +40,21 @@ function band(key: string, marginTop: number): React.JSX.Element {
   return <View key={key} style={{ width: toRpx(375), height: toRpx(8), marginTop, backgroundColor: colors.lightBackground }} />;
 }
 
+/** The body's column in two runs: the post itself, then what follows it (from line to comments). */
+export interface PostBlocks {
+  reading: React.JSX.Element[];
+  remaining: React.JSX.Element[];
+}
+
 /** The body's column. `postInfo.info` must be present. */
-export function buildPostBlocks(postInfo: PostInfo, commentId: number, isFollow: number, handlers: PostBlockHandlers): React.JSX.Element[] {
+export function buildPostBlocks(postInfo: PostInfo, commentId: number, isFollow: number, handlers: PostBlockHandlers): PostBlocks {
   const info = postInfo.info;
-  if (!info) return [];
-  const blocks: React.JSX.Element[] = [];
+  if (!info) return { reading: [], remaining: [] };
+  const reading: React.JSX.Element[] = [];
   const user = postInfo.user;
   const authorRow = (): void => {
     if (!user) return;
-    blocks.push(
+    reading.push(
       <PostInfoUserWithStatus
         key="author"
         user={user}
@@ -60,37 +66,38 @@ export function buildPostBlocks(postInfo: PostInfo, commentId: number, isFollow:
     );
   };
   const headAndTitle = (): void => {
-    if (info.headerImg !== '') blocks.push(<PostInfoHeadImg key="head" url={info.headerImg} />);
-    if (info.title !== '') blocks.push(<PostInfoTitle key="title" title={info.title} />);
+    if (info.headerImg !== '') reading.push(<PostInfoHeadImg key="head" url={info.headerImg} />);
+    if (info.title !== '') reading.push(<PostInfoTitle key="title" title={info.title} />);
   };
   const content = info.content ?? '';
 
   const layout = postLayout(info);
   if (layout === 'short') {
     authorRow();
-    if (content !== '') blocks.push(<PostInfoContent key="content" content={content} />);
+    if (content !== '') reading.push(<PostInfoContent key="content" content={content} />);
     const pictures = info.shortImageArr ?? [];
-    if (pictures.length > 0) blocks.push(<PostInfoShortImg key="pictures" images={pictures} />);
+    if (pictures.length > 0) reading.push(<PostInfoShortImg key="pictures" images={pictures} />);
   } else if (layout === 'catalog') {
-    if (info.isCategory === 1) blocks.push(<PostInfoCatalogSpacer key="catalog-spacer" />);
+    if (info.isCategory === 1) reading.push(<PostInfoCatalogSpacer key="catalog-spacer" />);
     headAndTitle();
     authorRow();
     info.categoryContent.forEach((section, i) => {
-      blocks.push(<PostInfoPositionLine key={`heading-${i}`} index={i} heading={info.category[i] ?? ''} lineRef={handlers.lineRef(i)} />);
-      blocks.push(<PostInfoContent key={`section-${i}`} content={section} onRendered={handlers.onSectionRendered} />);
+      reading.push(<PostInfoPositionLine key={`heading-${i}`} index={i} heading={info.category[i] ?? ''} lineRef={handlers.lineRef(i)} />);
+      reading.push(<PostInfoContent key={`section-${i}`} content={section} onRendered={handlers.onSectionRendered} />);
     });
   } else {
     headAndTitle();
     authorRow();
-    if (content !== '') blocks.push(<PostInfoContent key="content" content={content} />);
+    if (content !== '') reading.push(<PostInfoContent key="content" content={content} />);
   }
 
-  blocks.push(<PostInfoFrom key="from" publishFrom={info.publishFrom ?? ''} viewNumber={String(info.viewNumber ?? 0)} />);
-  blocks.push(<PostInfoCircle key="chips" circle={postInfo.circle} topics={postInfo.topic ?? []} />);
-  blocks.push(<PostInfoRecommendReward key="reward" id={info.id ?? 0} isReward={info.isReward ?? 0} />);
-  blocks.push(band('band-1', toRpx(24)));
-  if (postInfo.circle) blocks.push(<PostInfoCirCle key="circle" circle={postInfo.circle} />);
-  blocks.push(band('band-2', 0));
-  blocks.push(<PostInfoComment key="comments" contentId={info.id ?? 0} commentId={commentId} />);
-  return blocks;
+  const remaining: React.JSX.Element[] = [];
+  remaining.push(<PostInfoFrom key="from" publishFrom={info.publishFrom ?? ''} viewNumber={String(info.viewNumber ?? 0)} />);
+  remaining.push(<PostInfoCircle key="chips" circle={postInfo.circle} topics={postInfo.topic ?? []} />);
+  remaining.push(<PostInfoRecommendReward key="reward" id={info.id ?? 0} isReward={info.isReward ?? 0} />);
+  remaining.push(band('band-1', toRpx(24)));
+  if (postInfo.circle) remaining.push(<PostInfoCirCle key="circle" circle={postInfo.circle} />);
+  remaining.push(band('band-2', 0));
+  remaining.push(<PostInfoComment key="comments" contentId={info.id ?? 0} commentId={commentId} />);
+  return { reading, remaining };
 }
