@@ -105,6 +105,9 @@ function MyApp(): React.JSX.Element {
 }
 
 export function main(): typeof MyApp {
+  // Made before the first frame, so that the screen of an address opened directly starts
+  // loading its code at once; and the icon fonts start loading with the app.
+  appRouter();
   preloadIconFonts();
   return MyApp;
 }
