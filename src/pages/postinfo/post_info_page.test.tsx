@@ -11,7 +11,7 @@ import { EntryKeyContext } from '../../routers/entry_context';
 import { RouteObserver } from '../../routers/route_observer';
 import { VytShare } from '../../utils/VytShare';
 import { VytToast } from '../../utils/VytToast';
-import { REPLY_DRAFT_KEY } from '../../widget/comment/comment_kind';
+import { REPLY_DRAFT_KEY } from '../../widget/comment/reply_draft';
 import { PostInfoPage } from './post_info_page';
 import { openPostRewardPanel } from './post_reward_panel';
 

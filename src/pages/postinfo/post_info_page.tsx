@@ -23,7 +23,7 @@ import { PostScreenContext, type PostScreenInfo } from './post_screen_context';
 import { POST_DATA_MISSING_TEXT, PostInfoBody } from './postinfo_body';
 import { useLatest } from '../../utils/use_latest';
 import { useMounted } from '../../utils/use_mounted';
-import { REPLY_DRAFT_KEY } from '../../widget/comment/comment_kind';
+import { REPLY_DRAFT_KEY } from '../../widget/comment/reply_draft';
 import { LoadFailedView } from '../../widget/LoadFailedView';
 
 export interface PostInfoPageProps {

@@ -5,12 +5,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppEventBus } from '../../event/event';
-import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { CustomTabBar } from '../CustomTabBar';
 import { TabPager } from '../TabPager';
 import { RefreshList } from '../refreshbar/RefreshList';
 import { useRefreshController } from '../refreshbar/refresh_controller';
+import { commentAreaBox } from './comment_area_box';
 import type { CommentKind } from './comment_kind';
 import { CommentList, type CommentListEntry } from './comment_list';
 import { commentSignals } from './comment_signals';
@@ -109,7 +109,7 @@ export function CommentArea({ kind, contentId, heightOffset, topGap, sharedComme
   };
   return (
     <View
-      style={[styles.box, { height: Math.max(0, height - toRpx(heightOffset)), marginTop: toRpx(topGap) }]}
+      style={[styles.box, commentAreaBox(height, heightOffset, topGap)]}
       testID={`${kind.name}-comment-area-${contentId}`}
     >
       <View style={styles.tabs}>

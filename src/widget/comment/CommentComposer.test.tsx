@@ -5,7 +5,8 @@ import React from 'react';
 import type { HttpResponse } from '../../http/http';
 import { VytToast } from '../../utils/VytToast';
 import { emojiMarkup } from '../specialtext/emoji_markup';
-import { FORWARD_COMMENTS, POST_COMMENTS, REPLY_DRAFT_KEY, type CommentKind } from './comment_kind';
+import { FORWARD_COMMENTS, POST_COMMENTS, type CommentKind } from './comment_kind';
+import { REPLY_DRAFT_KEY } from './reply_draft';
 import { CommentComposer } from './CommentComposer';
 
 jest.mock('../../utils/VytToast', () => ({ VytToast: { error: jest.fn(), warning: jest.fn(), info: jest.fn() } }));

@@ -7,9 +7,7 @@ import { RequestToForwardComment, RequestToForwardCommentSub } from '../../http/
 import { PostToReplyComment } from '../../http/request/post/post_to_comment';
 import { PostToLikeComment } from '../../http/request/post/post_to_post';
 import { RequestToPostComment, RequestToPostCommentSub } from '../../http/request/post/request_to_post_comment';
-
-/** The post composers' draft: one key for the app, dropped whenever a post screen opens. */
-export const REPLY_DRAFT_KEY = 'post_reply_content';
+import { REPLY_DRAFT_KEY } from './reply_draft';
 
 type Answer = Promise<HttpResponse | undefined>;
 
