@@ -12,7 +12,8 @@ const picture: React.CSSProperties = { position: 'absolute', left: 0, top: 0, wi
 export function NetPicture({ uri, style, testID, onError }: NetPictureProps): React.JSX.Element {
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={picture} onError={onError} />
+      {/* A new address gets a new element: a reused one keeps drawing the old picture until the new one is in. */}
+      <img key={uri} src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={picture} onError={onError} />
     </View>
   );
 }
