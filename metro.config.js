@@ -20,11 +20,19 @@ config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(pu
 
 // zod's namespaces re-export all of its ~40 message locales (about 290 KiB); the app shows none.
 const zodLocales = path.join(__dirname, 'metro', 'zod_locales.js');
+const reanimatedAbsent = path.join(__dirname, 'metro', 'reanimated_absent.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = (name) => (resolveRequest ?? context.resolveRequest)(context, name, platform);
   if (moduleName === '../locales/index.js' && /[\\/]zod[\\/]v4[\\/](classic|core)[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: zodLocales };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.js$/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedAbsent };
   }
   // The HTML renderer gets only the parts of its helpers that it uses (see the module).
   const lean = htmlRendererTarget(moduleName, context.originModulePath, (name) => {
@@ -33,6 +41,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   });
   if (lean !== undefined) return { type: 'sourceFile', filePath: lean };
   return resolve(moduleName);
+};
+
+// On web a module is evaluated when its first export is used rather than when it is imported, so
+// start-up evaluates what the first screen touches. Phone builds keep eager imports.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
 
 // Modules shared by lazily loaded screens load with the first of them, not before the app starts.

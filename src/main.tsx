@@ -17,6 +17,7 @@ import { useMounted } from './utils/use_mounted';
 import { VytJump } from './utils/VytJump';
 import { VytSP } from './utils/VytSP';
 import { VytToast } from './utils/VytToast';
+import { preloadIconFonts } from './widget/icon_glyphs';
 
 /** The launch link is read at most once per process, however often the root home is created. */
 let initialLinkHandled = false;
@@ -104,6 +105,10 @@ function MyApp(): React.JSX.Element {
 }
 
 export function main(): typeof MyApp {
+  // Made before the first frame, so that the screen of an address opened directly starts
+  // loading its code at once; and the icon fonts start loading with the app.
+  appRouter();
+  preloadIconFonts();
   return MyApp;
 }
 

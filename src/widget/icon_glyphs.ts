@@ -72,6 +72,14 @@ export const MaterialIcon = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
+/**
+ * Starts loading both icon fonts. An icon made before its font has loaded draws nothing and
+ * is drawn again once it has, so loading them as the app starts saves the first screen that pass.
+ */
+export function preloadIconFonts(): void {
+  for (const set of [CommunityIcon, MaterialIcon]) set.loadFont().catch(() => undefined);
+}
+
 export type CommunityGlyph = keyof typeof COMMUNITY_GLYPHS;
 
 /** For the glyph check. */

@@ -46,6 +46,8 @@ export interface RefreshListProps<T> {
   listRef?: React.RefObject<FlashListRef<T> | null>;
   /** A list inside another scroll view (Android needs it to scroll on its own). */
   nestedScrollEnabled?: boolean;
+  /** Pixels beyond the visible area whose items are made ahead; the list's own default when absent. */
+  drawDistance?: number;
   testID?: string;
 }
 
@@ -101,7 +103,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
   const scrollNode = useCallback((): unknown => list.current?.getScrollableNode?.() ?? null, [list]);
   useWebPullGesture({ controller, target: outer, scrollNode, pullDown: enablePullDown, pullUp: enablePullUp });
 
-  const refreshing = useSelect(controller, (s) => s.header === 'refreshing');
+  // Only the native refresh control shows it; on web a change would re-render the list for nothing.
+  const refreshing = useSelect(controller, (s) => native && s.header === 'refreshing');
   const hasData = data.length > 0;
   // A list laid out with no height is hidden (on web, a screen covered by another is not
   // displayed): its viewport is empty, so its "end" is in view, but nobody scrolled to it.
@@ -150,14 +153,19 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           refreshControl={refreshControl}
           onScroll={props.onScroll}
           scrollEventThrottle={16}
+          // The first items are made in one pass rather than two at a time, each pass forcing a layout.
+          overrideProps={OVERRIDES}
           contentContainerStyle={props.contentContainerStyle}
           nestedScrollEnabled={props.nestedScrollEnabled}
+          drawDistance={props.drawDistance}
           testID={`${testID}-scroll`}
         />
       </PullUpShift>
     </View>
   );
 }
+
+const OVERRIDES = { initialDrawBatchSize: 16 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -70,6 +70,7 @@ export function IndexPageTabFollow(): React.JSX.Element {
       // The header block stays across refreshes, so its row is loaded only once.
       ListHeaderComponent={header}
       testID="index-follow-list"
+      drawDistance={120}
     />
   );
 }
