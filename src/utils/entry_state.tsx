@@ -1,6 +1,6 @@
 // State of a list entry's controls that must outlive the entry's view: a virtualised list
 // unmounts and recycles views that scroll away, while an entry keeps its state for as long
-// as it stays in the list.
+// as it stays in the list, and a reused view must not carry one entry's state to another.
 import React, { createContext, useContext, useMemo, useState } from 'react';
 
 export class EntryStateBook {
@@ -42,19 +42,34 @@ export function EntryStateScope({ book, entryKey, children }: Scope & { children
   return <EntryScopeContext.Provider value={scope}>{children}</EntryScopeContext.Provider>;
 }
 
+interface HeldCell<T> {
+  book: EntryStateBook | undefined;
+  entryKey: string | undefined;
+  slot: string;
+  cell: T;
+}
+
 /**
  * A mutable cell of state for one slot of the entry the component is shown for: a view made
- * again for the same entry gets the same cell. Outside a list entry the cell lives with the
- * component. `isCell` tells a cell of this slot from anything else.
+ * again for the same entry gets the same cell, and a view the list reuses for another entry
+ * gets that entry's cell. Outside a list entry the cell lives with the component (a new slot
+ * gets a new cell). `isCell` tells a cell of this slot from anything else.
  */
 export function useEntryCell<T extends object>(slot: string, init: () => T, isCell: (v: object) => v is T): T {
   const scope = useContext(EntryScopeContext);
-  const [cell] = useState<T>(() => {
+  const take = (): HeldCell<T> => {
+    const held = { book: scope?.book, entryKey: scope?.entryKey, slot };
     const kept = scope?.book.get(scope.entryKey, slot);
-    if (kept !== undefined && isCell(kept)) return kept;
+    if (kept !== undefined && isCell(kept)) return { ...held, cell: kept };
     const made = init();
     scope?.book.set(scope.entryKey, slot, made);
-    return made;
-  });
-  return cell;
+    return { ...held, cell: made };
+  };
+  const [held, setHeld] = useState<HeldCell<T>>(take);
+  if (held.book !== scope?.book || held.entryKey !== scope?.entryKey || held.slot !== slot) {
+    const next = take();
+    setHeld(next);
+    return next.cell;
+  }
+  return held.cell;
 }

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import { colors } from '../public/theme';
 import { Application } from '../routers/application';
 import { useEntryKey } from '../routers/entry_context';
+import { NetPicture } from './net_picture';
 import { ZoomableView } from './zoomable_view';
 
 export const ERROR_IMAGE: number = require('../../assets/images/ErrorImg.png');
@@ -47,15 +48,7 @@ export function CachedNetworkImageWithBorder({
       {failed || url === '' ? (
         <Image source={ERROR_IMAGE} style={styles.fill} contentFit="cover" testID={`${testID}-error`} />
       ) : (
-        <Image
-          source={{ uri: url }}
-          style={styles.fill}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={0}
-          onError={() => setFailedUrl(url)}
-          testID={`${testID}-picture`}
-        />
+        <NetPicture uri={url} style={styles.fill} onError={() => setFailedUrl(url)} testID={`${testID}-picture`} />
       )}
     </View>
   );

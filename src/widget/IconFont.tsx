@@ -1,7 +1,9 @@
 // The app's icon font, addressed by code point. The glyphs come from one vector icon set.
+import * as Font from 'expo-font';
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-import { CommunityIcon, type CommunityGlyph } from './icon_glyphs';
+import { CommunityIcon, glyphTables, type CommunityGlyph } from './icon_glyphs';
 
 type GlyphName = CommunityGlyph;
 
@@ -114,7 +116,25 @@ export interface IconFontProps {
   testID?: string;
 }
 
+const FAMILY = CommunityIcon.getFontFamily();
+
 export function IconFont({ code, size = 24, color, testID }: IconFontProps): React.JSX.Element {
+  // Once the font is in, a glyph is one Text, as the icon set draws it: lists of cards draw many.
+  // Before that the icon set's own component loads the font.
+  if (Font.isLoaded(FAMILY)) {
+    return (
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        accessible={false}
+        importantForAccessibility="no"
+        testID={testID}
+        style={[{ fontSize: size, color }, styles.face]}
+      >
+        {String.fromCodePoint(glyphTables.community[glyphFor(code)])}
+      </Text>
+    );
+  }
   return (
     <CommunityIcon
       name={glyphFor(code)}
@@ -126,3 +146,7 @@ export function IconFont({ code, size = 24, color, testID }: IconFontProps): Rea
     />
   );
 }
+
+const styles = StyleSheet.create({
+  face: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -44,6 +44,8 @@ export interface RefreshListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: ViewStyle;
   listRef?: React.RefObject<FlashListRef<T> | null>;
+  /** An opaque colour under the rows: a browser then scrolls the list without painting it again. */
+  scrollBackgroundColor?: string;
   /** A list inside another scroll view (Android needs it to scroll on its own). */
   nestedScrollEnabled?: boolean;
   /** Pixels beyond the visible area whose items are made ahead; the list's own default when absent. */
@@ -124,6 +126,11 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     () => (enablePullUp ? <Footer controller={controller} onPress={loadByTap} /> : null),
     [controller, enablePullUp, loadByTap],
   );
+  const { scrollBackgroundColor } = props;
+  const overrides = useMemo(
+    () => (scrollBackgroundColor !== undefined ? { ...OVERRIDES, style: { backgroundColor: scrollBackgroundColor } } : OVERRIDES),
+    [scrollBackgroundColor],
+  );
   const refreshControl = useMemo(
     () =>
       native && enablePullDown ? (
@@ -154,7 +161,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           onScroll={props.onScroll}
           scrollEventThrottle={16}
           // The first items are made in one pass rather than two at a time, each pass forcing a layout.
-          overrideProps={OVERRIDES}
+          overrideProps={overrides}
           contentContainerStyle={props.contentContainerStyle}
           nestedScrollEnabled={props.nestedScrollEnabled}
           drawDistance={props.drawDistance}

@@ -7,6 +7,7 @@ import { decode } from '../../../http/model';
 import { IndexListResult, RequestToIndexList, type IndexSlot } from '../../../http/request/index/request_to_index_list';
 import type { IndexListItem } from '../../../http/request/index/index_list_item';
 import { toRpx } from '../../../public/public_function';
+import { colors } from '../../../public/theme';
 import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { FeaturedTopic } from './blocks/featured_topic';
@@ -52,7 +53,9 @@ export function IndexPageTabDynamic(): React.JSX.Element {
       entry.kind === 'slot' ? (
         <FeaturedTopic key={entry.key} slot={entry.slot} />
       ) : (
-        <EntryStateScope key={entry.key} book={book} entryKey={entry.key}>
+        // No key on a card: the list reuses the view of a card scrolled away for the next card of
+        // the same kind, and the card's control state lives in the entry cells, not the view.
+        <EntryStateScope book={book} entryKey={entry.key}>
           <View style={styles.cardPadding} testID={`feed-entry-${entry.key}`}>
             <FeedCard item={entry.item} />
           </View>
@@ -66,6 +69,7 @@ export function IndexPageTabDynamic(): React.JSX.Element {
       {...listProps}
       renderItem={renderItem}
       getItemType={(e) => (e.kind === 'slot' ? 'slot' : `card${e.item.type}`)}
+      scrollBackgroundColor={colors.white}
       testID="index-dynamic-list"
     />
   );

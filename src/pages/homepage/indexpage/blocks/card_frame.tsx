@@ -1,12 +1,12 @@
 // What the feed cards share around their own parts: the whole card is one tap, and the author's
 // avatar, which opens the author, stands beside the card's body.
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
 import { VytJump } from '../../../../utils/VytJump';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export interface CardFrameProps {
   item: IndexListItem;
@@ -20,7 +20,7 @@ export function CardFrame({ item, idBase, accessibilityLabel, onPress, children 
   return (
     <Pressable onPress={onPress} style={styles.card} testID={idBase} accessibilityLabel={accessibilityLabel}>
       <Pressable onPress={() => VytJump.userInfo(item.userId)} accessibilityRole="imagebutton" accessibilityLabel="用户头像" testID={`${idBase}-avatar`}>
-        <Image source={{ uri: item.userAvatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <NetPicture uri={item.userAvatar} style={styles.avatar} />
       </Pressable>
       <View style={styles.body}>{children}</View>
     </Pressable>

@@ -1,5 +1,4 @@
 // A featured block of the community feed: a heading over a sideways strip of post tiles.
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { CachedNetworkImageWithBorder } from '../../../../widget/CachedNetworkImageWithBorder';
+import { NetPicture } from '../../../../widget/net_picture';
 
 function SlotTile({ tile }: { tile: IndexSlotList }): React.JSX.Element {
   return (
@@ -17,7 +17,7 @@ function SlotTile({ tile }: { tile: IndexSlotList }): React.JSX.Element {
         {tile.title}
       </Text>
       <Pressable onPress={() => VytJump.userInfo(tile.userId)} style={styles.author} testID={`featured-tile-${tile.id}-author`}>
-        <Image source={{ uri: tile.userAvatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <NetPicture uri={tile.userAvatar} style={styles.avatar} />
         <Text style={styles.userName} numberOfLines={1}>
           {tile.userName}
         </Text>

@@ -14,7 +14,8 @@ export function feedCardKey(item: IndexListItem): string | undefined {
   return prefix === undefined ? undefined : prefix + item.id;
 }
 
-export function FeedCard({ item }: { item: IndexListItem }): React.JSX.Element | null {
+/** Memoised: a list commit (a page added, a layout pass) leaves the mounted cards alone. */
+export const FeedCard = React.memo(function FeedCard({ item }: { item: IndexListItem }): React.JSX.Element | null {
   switch (item.type) {
     case 1:
       return <PostCardBlock item={item} />;
@@ -25,4 +26,4 @@ export function FeedCard({ item }: { item: IndexListItem }): React.JSX.Element |
     default:
       return null;
   }
-}
+});

@@ -1,6 +1,6 @@
 // One forward of a feed: the forwarder, their comment, the forwarded content in a grey box,
 // the comment count and the praise button. A tap opens the forward.
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
@@ -8,14 +8,31 @@ import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
+import { useEntryCell } from '../../../../utils/entry_state';
 import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
 import { forwardEmbed } from './forward_embed';
 
+class ForwardCardParts {
+  constructor(
+    readonly id: number,
+    readonly embed: React.JSX.Element | null,
+    readonly text: React.JSX.Element,
+  ) {}
+}
+const isForwardCardParts = (v: object): v is ForwardCardParts => v instanceof ForwardCardParts;
+
+// The embedded block is chosen once, from the forward the card first shows, and kept with the
+// list entry (a view the list reuses for another entry takes that entry's own).
+const firstParts = (item: IndexListItem): ForwardCardParts =>
+  new ForwardCardParts(
+    item.id,
+    forwardEmbed(item.forwardType, item.forwardInfo, 0),
+    VytSpecialTextSpanBuilder.build(item.content, undefined, `forward-card-${item.id}-text`),
+  );
+
 export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.Element {
-  // The embedded block is chosen once, from the forward the card first shows.
-  const [embed] = useState(() => forwardEmbed(item.forwardType, item.forwardInfo, 0));
-  const [id] = useState(item.id);
+  const { id, embed, text } = useEntryCell('forward-card', () => firstParts(item), isForwardCardParts);
   const idBase = `forward-card-${id}`;
   const onForwardDetail = () => VytJump.forwardDetail(item.id);
   return (
@@ -27,7 +44,7 @@ export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.E
         <Text style={styles.time}>{item.createTimeStr}</Text>
       </View>
       <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-        {VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`)}
+        {text}
       </Text>
       <View style={styles.box} testID={`${idBase}-box`}>
         {embed}

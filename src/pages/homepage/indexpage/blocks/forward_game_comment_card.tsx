@@ -1,6 +1,5 @@
 // A forwarded game rating inside a forward: rater and game, the text, time, play state and stars,
 // the game's cover and the first picture. A tap opens the game, not the rating.
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { ForwardHeaderRow } from './forward_header';
 import type { ForwardEmbedProps } from './forward_post_card';
 import { COVER_ASPECT, SHOWCASE_ASPECT } from './game_score_card';
 import { gameProcessText, starsForScore } from './game_score_stars';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
   const idBase = `forward-rating-${forwardInfo.id}`;
@@ -26,7 +26,7 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
     <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={'评分了 ' + forwardInfo.gameName}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
       <View style={styles.row}>
-        <Image source={{ uri: forwardInfo.userAvatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <NetPicture uri={forwardInfo.userAvatar} style={styles.avatar} />
         <Text style={styles.userName} numberOfLines={1}>
           {forwardInfo.userName}
         </Text>
@@ -48,13 +48,13 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
       <View style={styles.pictures}>
         <View style={styles.coverCell}>
           <View style={[styles.picture, { aspectRatio: COVER_ASPECT }]}>
-            <Image source={{ uri: forwardInfo.gameCoverImg }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+            <NetPicture uri={forwardInfo.gameCoverImg} style={styles.fill} />
           </View>
         </View>
         <View style={styles.pictureCell}>
           {picture !== undefined ? (
             <View style={[styles.picture, { aspectRatio: SHOWCASE_ASPECT }]} testID={`${idBase}-picture`}>
-              <Image source={{ uri: picture }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+              <NetPicture uri={picture} style={styles.fill} />
             </View>
           ) : null}
         </View>

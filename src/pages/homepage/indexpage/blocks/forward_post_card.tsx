@@ -1,7 +1,7 @@
 // A forwarded post inside a forward: the author's row, title, text and up to four pictures.
-// Texts and pictures are taken once, from the content the block first shows.
-import { Image } from 'expo-image';
-import React, { useState } from 'react';
+// Texts and pictures are taken once, from the content the block first shows (kept with the
+// list entry, so a view the list reuses for another entry takes that entry's own).
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItemForward } from '../../../../http/request/index/index_list_item';
@@ -9,8 +9,10 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
+import { useEntryCell } from '../../../../utils/entry_state';
 import { ForwardHeaderRow } from './forward_header';
 import { PictureGrid } from './picture_grid';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export interface ForwardEmbedProps {
   forwardInfo: IndexListItemForward;
@@ -18,18 +20,21 @@ export interface ForwardEmbedProps {
   isPreview: number;
 }
 
-interface FixedParts {
-  title: string;
-  content: string;
-  pictures: string[];
+class FixedParts {
+  constructor(
+    readonly title: string,
+    readonly content: string,
+    readonly pictures: string[],
+  ) {}
 }
+const isFixedParts = (v: object): v is FixedParts => v instanceof FixedParts;
 
 function fixedParts(info: IndexListItemForward): FixedParts {
-  return { title: info.isShort === 1 ? '' : info.title, content: info.content, pictures: info.imgs.slice() };
+  return new FixedParts(info.isShort === 1 ? '' : info.title, info.content, info.imgs.slice());
 }
 
 export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
-  const [parts] = useState(() => fixedParts(forwardInfo));
+  const parts = useEntryCell('forward-post', () => fixedParts(forwardInfo), isFixedParts);
   const idBase = `forward-post-${forwardInfo.id}`;
   // Forwarded content that is gone comes without an id: there is no post to open.
   // The tap is still taken here, so it does not fall through to the forward around it.
@@ -40,7 +45,7 @@ export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedPro
     <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={parts.title || '转发的帖子'}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
       <View style={styles.author}>
-        <Image source={{ uri: forwardInfo.userAvatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <NetPicture uri={forwardInfo.userAvatar} style={styles.avatar} />
         <Text style={styles.userName} numberOfLines={1}>
           {forwardInfo.userName}
         </Text>

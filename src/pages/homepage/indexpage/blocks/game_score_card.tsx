@@ -1,7 +1,6 @@
 // One game rating of the community feed: rater, game, time, play state, stars, text, the game's
 // cover beside its first showcase picture, and the action row. A tap opens the game.
-import { Image } from 'expo-image';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
@@ -13,6 +12,7 @@ import { GameStarBar } from '../../gamespage/components/GameStarBar';
 import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
 import { gameProcessText, starsForScore } from './game_score_stars';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export const COVER_ASPECT = 0.7181818181818181;
 export const SHOWCASE_ASPECT = 1.8;
@@ -20,7 +20,7 @@ export const SHOWCASE_ASPECT = 1.8;
 function NetworkPicture({ url, aspect, testID }: { url: string; aspect: number; testID: string }): React.JSX.Element {
   return (
     <View style={[styles.picture, { aspectRatio: aspect }]} testID={testID}>
-      <Image source={{ uri: url }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+      <NetPicture uri={url} style={styles.fill} />
     </View>
   );
 }
@@ -30,6 +30,7 @@ export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.J
   const onGameDetailEvent = () => VytJump.gameDetail(item.gameId);
   const onGameCommentRewardEvent = () => VytJump.forwardContent(item.id, 3);
   const showcase = item.showcase[0];
+  const text = useMemo(() => VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`), [item, idBase]);
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={item.userName + ' 评分了 ' + item.title} onPress={onGameDetailEvent}>
       <View style={styles.line}>
@@ -53,7 +54,7 @@ export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.J
         </View>
       </View>
       <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-        {VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`)}
+        {text}
       </Text>
       <View style={styles.pictures}>
         <View style={styles.coverCell}>

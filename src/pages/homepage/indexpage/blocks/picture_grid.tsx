@@ -1,12 +1,12 @@
 // Up to four pictures in the columns of `gridColumns`, the last one marked with how many more
 // there are. A picture opens only where the block gives it a tap of its own.
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { gridColumns, type GridCell } from './post_card_grid';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export interface PictureGridProps {
   pictures: string[];
@@ -28,7 +28,7 @@ function GridPicture({ cell, url, onPress, testID }: { cell: GridCell; url: stri
   const style = [styles.cell, radius, { aspectRatio: cell.aspect }];
   const content = (
     <>
-      <Image source={{ uri: url }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+      <NetPicture uri={url} style={styles.fill} />
       {cell.more > 0 ? (
         <View style={[styles.more, radius]} testID={`${testID}-more`}>
           <Text style={styles.moreText}>{'+' + cell.more}</Text>

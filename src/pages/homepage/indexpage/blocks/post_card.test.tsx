@@ -3,6 +3,7 @@ import React from 'react';
 
 import { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { VytPhotoPreview } from '../../../../widget/VytPhotoPreview';
+import { EntryStateBook, EntryStateScope } from '../../../../utils/entry_state';
 import { setUpCardTests } from '../test_fixtures';
 import { PostCardBlock } from './post_card';
 
@@ -93,5 +94,27 @@ describe('taps', () => {
     render(<PostCardBlock item={post({ userId: 10001 })} />);
     fireEvent.press(screen.getByTestId('post-card-12-avatar'));
     expect(router.navigateTo).toHaveBeenCalledWith('/usercenter', undefined);
+  });
+});
+
+describe('a view the list reuses for another entry', () => {
+  const inEntry = (book: EntryStateBook, key: string, over: Record<string, unknown>) => (
+    <EntryStateScope book={book} entryKey={key}>
+      <PostCardBlock item={post(over)} />
+    </EntryStateScope>
+  );
+
+  it('shows that entry, and its first item, not the texts of the entry it showed before', () => {
+    const book = new EntryStateBook();
+    const { rerender } = render(inEntry(book, 'post_12', {}));
+    rerender(inEntry(book, 'post_13', { id: 13, title: '另一篇', content: '别的正文', imgs: pictures(1) }));
+    expect(screen.getByTestId('post-card-13-title')).toHaveTextContent('另一篇');
+    expect(screen.getByTestId('post-card-13-content')).toHaveTextContent('别的正文');
+    expect(screen.getByTestId('post-card-13-pic-0')).toBeTruthy();
+    expect(screen.queryByTestId('post-card-12')).toBeNull();
+    // Back to the first entry: its own first texts, even when its item comes changed.
+    rerender(inEntry(book, 'post_12', { title: '改过的标题' }));
+    expect(screen.getByTestId('post-card-12-title')).toHaveTextContent('标题', { exact: true });
+    expect(screen.queryByTestId('post-card-12-grid')).toBeNull();
   });
 });

@@ -1,6 +1,8 @@
 // One post of a feed: author, title, excerpt, up to four pictures, circle and topic chips and
-// the action row. Texts, chips and pictures are taken from the item the card first shows.
-import React, { useState } from 'react';
+// the action row. Texts, chips and pictures are taken from the item the card first shows, and
+// the text's emoji markup is parsed then, once: they are kept with the list entry, so a view the
+// list reuses for another entry takes that entry's own.
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
@@ -11,6 +13,7 @@ import { VytJump } from '../../../../utils/VytJump';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { VytPhotoPreview } from '../../../../widget/VytPhotoPreview';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
+import { useEntryCell } from '../../../../utils/entry_state';
 import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
 import { PictureGrid } from './picture_grid';
@@ -39,6 +42,20 @@ function fixedParts(item: IndexListItem): FixedParts {
     pictures: item.imgs.map((i) => i.url),
     preview: item.imgs.map((i) => i.source),
   };
+}
+
+class PostCardParts {
+  constructor(
+    readonly id: number,
+    readonly parts: FixedParts,
+    readonly text: React.JSX.Element,
+  ) {}
+}
+const isPostCardParts = (v: object): v is PostCardParts => v instanceof PostCardParts;
+
+function firstParts(item: IndexListItem): PostCardParts {
+  const parts = fixedParts(item);
+  return new PostCardParts(item.id, parts, VytSpecialTextSpanBuilder.build(parts.content, undefined, `post-card-${item.id}-text`));
 }
 
 function showImageView(index: number, images: string[]): void {
@@ -81,8 +98,7 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
 }
 
 export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
-  const [parts] = useState(() => fixedParts(item));
-  const [id] = useState(item.id);
+  const { id, parts, text } = useEntryCell('post-card', () => firstParts(item), isPostCardParts);
   const idBase = `post-card-${id}`;
   const onPostDetailEvent = () => VytJump.postDetail(item.id);
   return (
@@ -100,7 +116,7 @@ export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
       ) : null}
       {parts.content !== '' ? (
         <Text style={[styles.content, { fontSize: toRpx(parts.title !== '' ? 14 : 16) }]} numberOfLines={3} testID={`${idBase}-content`}>
-          {VytSpecialTextSpanBuilder.build(parts.content, undefined, `${idBase}-text`)}
+          {text}
         </Text>
       ) : null}
       <PictureGrid pictures={parts.pictures} idBase={idBase} onOpen={(index) => showImageView(index, parts.preview)} style={styles.gridBelow} />

@@ -142,6 +142,30 @@ describe('PraiseContentButton', () => {
     expect(label()).toHaveTextContent('2');
   });
 
+  it('a view reused for another entry shows that entry, and an answer for the first one stays with it', async () => {
+    const book = new EntryStateBook();
+    const pending = deferred();
+    jest.mocked(PostToLikePost).mockReturnValueOnce(pending.promise);
+    const inEntry = (id: number, count: number) => (
+      <EntryStateScope book={book} entryKey={`post_${id}`}>
+        <PraiseContentButton id={id} type={1} count={count} status={0} />
+      </EntryStateScope>
+    );
+    const { rerender } = render(inEntry(7, 2));
+    await tap();
+    rerender(inEntry(8, 5));
+    expect(label(1, 8)).toHaveTextContent('5');
+    await act(async () => pending.resolve(ok({ status: 1, count: 3 })));
+    expect(label(1, 8)).toHaveTextContent('5');
+    // The other entry's tap sends its own request.
+    jest.mocked(PostToLikePost).mockResolvedValueOnce(ok({ status: 1, count: 6 }));
+    await tap(1, 8);
+    expect(PostToLikePost).toHaveBeenLastCalledWith(8, 1);
+    expect(label(1, 8)).toHaveTextContent('6');
+    rerender(inEntry(7, 2));
+    expect(label()).toHaveTextContent('3');
+  });
+
   it('sends nothing for an unknown kind', async () => {
     render(<PraiseContentButton id={7} type={9} count={2} status={1} />);
     await tap(9);
