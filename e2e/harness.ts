@@ -173,6 +173,23 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
   throw new Error('timed out waiting for ' + what);
 }
 
+/**
+ * Waits until a home feed tab has come to rest: the pager no longer scrolls between tabs and the
+ * list's first load has folded its refresh header away. A tap before that can land where a
+ * moving card was a moment ago.
+ */
+export async function homeTabSettled(page: Page, tab: number, list: string): Promise<void> {
+  await until(
+    () =>
+      page.evaluate((x) => {
+        const pager = document.querySelector<HTMLElement>('[data-testid="index-pager"]');
+        return pager !== null && Math.abs(pager.scrollLeft - x * pager.clientWidth) < 1;
+      }, tab),
+    'the pager at tab ' + tab,
+  );
+  await page.getByTestId(list).getByTestId('refresh-header').waitFor({ state: 'detached', timeout: 20000 });
+}
+
 /** The app's current route: path and query of the browser's address. */
 export const route = (page: Page): Promise<string> => page.evaluate(() => window.location.pathname + window.location.search);
 

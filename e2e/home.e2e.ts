@@ -3,7 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { route, test, until, type E2EContext } from './harness';
+import { homeTabSettled, route, test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 
@@ -11,6 +11,7 @@ async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });
   await page.getByTestId('index-tab-0').click({ timeout: TIMEOUT });
   await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
+  await homeTabSettled(page, 0, 'index-dynamic-list');
   return page;
 }
 

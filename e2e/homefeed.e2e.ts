@@ -3,7 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { route, routeIs, scrollTo, test, until, type E2EContext } from './harness';
+import { homeTabSettled, route, routeIs, scrollTo, test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 
@@ -16,6 +16,7 @@ async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page>
 async function openCommunity(ctx: E2EContext): Promise<Page> {
   const page = await openTab(ctx, 0);
   await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
+  await homeTabSettled(page, 0, 'index-dynamic-list');
   return page;
 }
 

@@ -1,11 +1,15 @@
 // domutils' textContent, the one function the HTML renderer's element models take from
-// domutils: its root also brings in the DOM serializer and its entity tables.
-const { hasChildren, isComment, isText } = require('domhandler');
+// domutils: its root also brings in the DOM serializer and its entity tables. Node kinds are
+// read by their type names (domelementtype's "text" and "comment"), so the stand-in needs no
+// build of domhandler of its own beside the one the renderer uses.
+function hasChildren(node) {
+  return Object.prototype.hasOwnProperty.call(node, 'children');
+}
 
 function textContent(node) {
   if (Array.isArray(node)) return node.map(textContent).join('');
-  if (hasChildren(node) && !isComment(node)) return textContent(node.children);
-  if (isText(node)) return node.data;
+  if (hasChildren(node) && node.type !== 'comment') return textContent(node.children);
+  if (node.type === 'text') return node.data;
   return '';
 }
 

@@ -67,6 +67,18 @@ it('loads the post, starts on the circle title and drops an earlier comment draf
   expect(AsyncStorage.removeItem).toHaveBeenCalledWith(REPLY_DRAFT_KEY);
 });
 
+it('draws the post first; what follows it, down to the comments, joins once that frame is drawn', async () => {
+  render(screenAt('only'));
+  await act(async () => undefined);
+  expect(screen.getByTestId('post-content')).toHaveTextContent('正文');
+  expect(screen.queryByTestId('post-from')).toBeNull();
+  expect(screen.queryByTestId('post-comment-area-loading')).toBeNull();
+  await act(async () => jest.advanceTimersByTime(20));
+  expect(screen.getByTestId('post-from')).toBeTruthy();
+  expect(screen.getByTestId('post-comment-area-101')).toBeTruthy();
+  expect(screen.getByTestId('post-content')).toHaveTextContent('正文');
+});
+
 it.each([
   ['a refusal shows the service error', () => Promise.resolve(answer({ code: 1, error: '帖子不存在', data: '' })), ['帖子不存在']],
   ['a transport failure shows nothing', () => Promise.reject(new Error('Network Error')), []],
