@@ -1,6 +1,6 @@
 // A network picture that covers its box. In the browser the page's own cache serves pictures, and
 // a plain <img> costs a scrolling list far less than the image component's transition machinery.
-import React from 'react';
+import React, { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NetPictureProps } from './net_picture';
@@ -9,11 +9,34 @@ export type { NetPictureProps } from './net_picture';
 
 const picture: React.CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover' };
 
+const reveal = (e: React.SyntheticEvent<HTMLImageElement>): void => {
+  e.currentTarget.style.visibility = '';
+};
+
 export function NetPicture({ uri, style, testID, onError }: NetPictureProps): React.JSX.Element {
+  const img = useRef<HTMLImageElement>(null);
+  // A reused element keeps drawing its old picture until the new address has loaded (a list
+  // card reused for another post): it is hidden meanwhile, without a render of its own.
+  useLayoutEffect(() => {
+    const el = img.current;
+    if (el !== null && !el.complete) el.style.visibility = 'hidden';
+  }, [uri]);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {/* A new address gets a new element: a reused one keeps drawing the old picture until the new one is in. */}
-      <img key={uri} src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={picture} onError={onError} />
+      <img
+        ref={img}
+        src={uri}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={picture}
+        onLoad={reveal}
+        onError={(e) => {
+          reveal(e);
+          onError?.();
+        }}
+      />
     </View>
   );
 }
