@@ -1,5 +1,4 @@
 // "聊爆": a sideways row of hot and new topics as round badges, loaded once per block.
-import { Image } from 'expo-image';
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +17,7 @@ import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { HeadingRowBlock } from './heading_row_block';
 import { hotTopicLook, topicInitial } from './hot_topic_look';
+import { NetPicture } from '../../../../widget/net_picture';
 
 /** The block's row; it outlives the block's view while the entry stays in the list. */
 export class HotTopicCell {
@@ -61,7 +61,7 @@ function HotTopicTile({ item }: { item: IndexHotTopicListItem }): React.JSX.Elem
     <Pressable onPress={() => VytJump.topicDetail(item.id)} style={styles.tile} accessibilityRole="link" accessibilityLabel={'话题 ' + item.name} testID={`hot-topic-${item.id}`}>
       <View style={[styles.ring, { borderColor: look.color }]} testID={`hot-topic-${item.id}-ring`}>
         {item.iconImg !== '' ? (
-          <Image source={{ uri: item.iconImg }} style={styles.icon} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+          <NetPicture uri={item.iconImg} style={styles.icon} />
         ) : (
           <Text style={styles.initial}>{topicInitial(item.name)}</Text>
         )}

@@ -17,6 +17,7 @@ import { debugLog } from '../../../../utils/log';
 import { VytJump } from '../../../../utils/VytJump';
 import { HeadingRowBlock } from './heading_row_block';
 import { useMounted } from '../../../../utils/use_mounted';
+import { NetPicture } from '../../../../widget/net_picture';
 
 const LEADER_ICON: number = require('../../../../../assets/icons/adddalao.png');
 
@@ -37,7 +38,7 @@ function FollowTile({ user, onPress }: { user: IndexFollowListItem; onPress: () 
   return (
     <Pressable onPress={onPress} style={styles.tile} accessibilityRole="button" accessibilityLabel={user.name} testID={`follow-user-${user.id}`}>
       <View>
-        <Image source={{ uri: user.avatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <NetPicture uri={user.avatar} style={styles.avatar} />
         {user.count >= 1 ? (
           <View style={styles.badge} testID={`follow-user-${user.id}-badge`}>
             <Text style={styles.badgeText}>{String(user.count)}</Text>

@@ -1,5 +1,4 @@
 // One compact row of the home list: title and counters on the left, the picture on the right.
-import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { IconFont, Icons } from '../../../../widget/IconFont';
+import { NetPicture } from '../../../../widget/net_picture';
 
 export function IndexHomeItemBlock({ item }: { item: IndexHomeListItem }): React.JSX.Element {
   const idBase = `home-item-${item.id}`;
@@ -41,7 +41,7 @@ export function IndexHomeItemBlock({ item }: { item: IndexHomeListItem }): React
           </View>
         </View>
       </View>
-      <Image source={{ uri: item.headerImg }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+      <NetPicture uri={item.headerImg} style={styles.picture} />
     </Pressable>
   );
 }

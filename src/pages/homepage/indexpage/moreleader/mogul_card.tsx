@@ -1,5 +1,4 @@
 // One leader of the square: avatar, name, circle, follows and influence, and the follow button.
-import { Image } from 'expo-image';
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { FollowToggle, isFollowing } from './follow_toggle';
+import { NetPicture } from '../../../../widget/net_picture';
 
 const isFollowToggle = (v: object): v is FollowToggle => v instanceof FollowToggle;
 
@@ -21,7 +21,7 @@ export function MogulCard({ item }: { item: MogulList }): React.JSX.Element {
   return (
     <View style={styles.row} testID={idBase}>
       <Pressable onPress={() => VytJump.userInfo(entry.id)} style={styles.main} accessibilityRole="button" accessibilityLabel={entry.nickname} testID={`${idBase}-user`}>
-        <Image source={{ uri: entry.avatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" transition={0} />
+        <NetPicture uri={entry.avatar} style={styles.avatar} />
         <View style={styles.column}>
           <Text style={styles.nickname} numberOfLines={1}>
             {entry.nickname}
