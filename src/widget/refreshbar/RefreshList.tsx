@@ -1,6 +1,6 @@
-// The one list of the app: virtualised (FlashList), pull down to refresh, pull up or reach the
-// end to load more, with the app's header and footer. Screens drive it through a RefreshController.
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+// The one list of the app: virtualised (FlashList on phones), pull down to refresh, pull up or reach
+// the end to load more, with the app's header and footer. Screens drive it through a RefreshController.
+import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   Platform,
@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 
 import { colors } from '../../public/theme';
+import { ListBody } from './list_body';
+import type { ListHandle } from './list_body_props';
 import { RefreshCustomFooter } from './RefreshCustomFooter';
 import { RefreshCustomHeader } from './RefreshCustomHeader';
 import { useRefreshSnapshot, type RefreshController, type RefreshHandler, type RefreshSnapshot } from './refresh_controller';
@@ -43,7 +45,7 @@ export interface RefreshListProps<T> {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: ViewStyle;
-  listRef?: React.RefObject<FlashListRef<T> | null>;
+  listRef?: React.RefObject<ListHandle | null>;
   /** An opaque colour under the rows: a browser then scrolls the list without painting it again. */
   scrollBackgroundColor?: string;
   /** A list inside another scroll view (Android needs it to scroll on its own). */
@@ -86,7 +88,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
   } = props;
   const native = Platform.OS !== 'web';
   const outer = useRef<View>(null);
-  const ownList = useRef<FlashListRef<T>>(null);
+  const ownList = useRef<ListHandle>(null);
   const list = listRef ?? ownList;
 
   // The latest callbacks, so the controller never calls a stale closure.
@@ -102,7 +104,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     return () => controller.attach({});
   }, [controller, enablePullDown, enablePullUp]);
 
-  const scrollNode = useCallback((): unknown => list.current?.getScrollableNode?.() ?? null, [list]);
+  const scrollNode = useCallback((): unknown => list.current?.getScrollableNode() ?? null, [list]);
   useWebPullGesture({ controller, target: outer, scrollNode, pullDown: enablePullDown, pullUp: enablePullUp });
 
   // Only the native refresh control shows it; on web a change would re-render the list for nothing.
@@ -126,11 +128,6 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     () => (enablePullUp ? <Footer controller={controller} onPress={loadByTap} /> : null),
     [controller, enablePullUp, loadByTap],
   );
-  const { scrollBackgroundColor } = props;
-  const overrides = useMemo(
-    () => (scrollBackgroundColor !== undefined ? { ...OVERRIDES, style: { backgroundColor: scrollBackgroundColor } } : OVERRIDES),
-    [scrollBackgroundColor],
-  );
   const refreshControl = useMemo(
     () =>
       native && enablePullDown ? (
@@ -143,8 +140,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     <View ref={outer} style={[styles.fill, styles.clip, props.style]} onLayout={onOuterLayout} testID={testID}>
       <Header controller={controller} native={native} />
       <PullUpShift controller={controller}>
-        <FlashList
-          ref={list}
+        <ListBody
+          listRef={list}
           data={data}
           renderItem={props.renderItem}
           keyExtractor={props.keyExtractor}
@@ -159,10 +156,8 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           onEndReachedThreshold={0.2}
           refreshControl={refreshControl}
           onScroll={props.onScroll}
-          scrollEventThrottle={16}
-          // The first items are made in one pass rather than two at a time, each pass forcing a layout.
-          overrideProps={overrides}
           contentContainerStyle={props.contentContainerStyle}
+          scrollBackgroundColor={props.scrollBackgroundColor}
           nestedScrollEnabled={props.nestedScrollEnabled}
           drawDistance={props.drawDistance}
           testID={`${testID}-scroll`}
@@ -171,8 +166,6 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     </View>
   );
 }
-
-const OVERRIDES = { initialDrawBatchSize: 16 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,6 +1,6 @@
 // "游戏详情": the game's sections as leading rows, the pinned comment bar, then the players'
 // comments page by page. A pull loads the game, then the first comment page.
-import type { FlashListRef } from '@shopify/flash-list';
+import type { ListHandle } from '../../../widget/refreshbar/list_body_props';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -42,7 +42,7 @@ export function GamesDetailPage({ id }: GamesDetailPageProps): React.JSX.Element
   const { controller, list } = pages;
   const send = useCallback(() => RequestToGameDetail(id), [id]);
   const { value: game, load: gameLoad, refresh } = useDetailLoad(controller, GameDetailResult, emptyGameDetailResult, send);
-  const listRef = useRef<FlashListRef<Row>>(null);
+  const listRef = useRef<ListHandle>(null);
 
   const onRefresh = useCallback(async () => {
     if ((await refresh()) === 'adopted') await list.load(true);

@@ -1,6 +1,6 @@
 // The private chat with one user: the history paged by message id, newer messages every 10
 // seconds and after each send, and the input bar.
-import type { FlashListRef } from '@shopify/flash-list';
+import type { ListHandle } from '../../../widget/refreshbar/list_body_props';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -32,7 +32,7 @@ const messageKey = (m: ChatRecordsList): string => 'msg-' + String(m.id);
 export function ChatWindow({ uid, uname }: ChatWindowProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   const controller = useRefreshController();
-  const list = useRef<FlashListRef<ChatRecordsList>>(null);
+  const list = useRef<ListHandle>(null);
   const toEnd = useRef(0);
   const [records, setRecords] = useState<ChatRecords>(EMPTY_CHAT);
   const sessionRef = useRef<ChatSession | undefined>(undefined);

@@ -1,0 +1,35 @@
+// What RefreshList hands to the list beneath it: FlashList on phones, a lighter virtualiser on web.
+import type { ListRenderItem } from '@shopify/flash-list';
+import type React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, ViewStyle } from 'react-native';
+
+/** What screens may ask of a list, on phones and on web. */
+export interface ListHandle {
+  scrollToEnd(params?: { animated?: boolean }): void;
+  scrollToIndex(params: { index: number; animated?: boolean }): void | Promise<void>;
+  getScrollableNode(): unknown;
+}
+
+export interface ListBodyProps<T> {
+  listRef: React.Ref<ListHandle>;
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  getItemType?: (item: T, index: number) => string | number | undefined;
+  numColumns?: number;
+  stickyHeaderIndices?: number[];
+  extraData?: unknown;
+  ListHeaderComponent?: React.ComponentType | React.ReactElement | null;
+  ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
+  ListFooterComponent?: React.ReactElement | null;
+  onEndReached?: () => void;
+  /** Share of a viewport from the end at which onEndReached fires. */
+  onEndReachedThreshold: number;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  contentContainerStyle?: ViewStyle;
+  scrollBackgroundColor?: string;
+  nestedScrollEnabled?: boolean;
+  drawDistance?: number;
+  testID: string;
+}

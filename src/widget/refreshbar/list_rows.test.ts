@@ -1,0 +1,89 @@
+import { SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows } from './list_rows';
+
+const key = (s: string): string => s;
+
+describe('listRows', () => {
+  it('puts the header first, the items in order and the footer last', () => {
+    const rows = listRows(['a', 'b'], key, { header: true, footer: true, empty: true, numColumns: 1 });
+    expect(rows.map((r) => r.kind)).toEqual(['header', 'items', 'items', 'footer']);
+    expect(rows.map((r) => r.key)).toEqual(['#header', 'i:a', 'i:b', '#footer']);
+  });
+
+  it('shows the empty view only with no items', () => {
+    expect(listRows([], key, { header: true, footer: true, empty: true, numColumns: 1 }).map((r) => r.kind)).toEqual(['header', 'empty', 'footer']);
+    expect(listRows([], key, { header: false, footer: false, empty: false, numColumns: 1 })).toEqual([]);
+  });
+
+  it('keeps an item keyed like the header apart from it', () => {
+    const keys = listRows(['#header'], key, { header: true, footer: false, empty: false, numColumns: 1 }).map((r) => r.key);
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it('groups a grid numColumns to a row, the last row short, with the items\' own indices', () => {
+    const rows = listRows(['a', 'b', 'c', 'd', 'e'], key, { header: false, footer: false, empty: false, numColumns: 2 });
+    expect(rows.map((r) => (r.kind === 'items' ? r.cells.map((c) => `${c.item}${c.index}`) : []))).toEqual([['a0', 'b1'], ['c2', 'd3'], ['e4']]);
+  });
+});
+
+describe('rowOfItem', () => {
+  it.each([
+    [0, 10, true, 1, 1],
+    [3, 10, false, 1, 3],
+    [5, 10, true, 2, 3],
+    [9, 10, false, 3, 3],
+    [10, 10, true, 1, undefined],
+    [-1, 10, true, 1, undefined],
+    [1.5, 10, true, 1, undefined],
+  ])('item %p of %p (header %p, %p columns) is in row %p', (index, count, header, numColumns, row) => {
+    expect(rowOfItem(index, count, { header, numColumns })).toBe(row);
+  });
+});
+
+describe('sticky rows', () => {
+  it('maps item indices to rows, dropping those past the data', () => {
+    expect(stickyRows([3, 1, 1, 40], 10, true)).toEqual([2, 4]);
+    expect(stickyRows(undefined, 10, true)).toEqual([]);
+  });
+
+  it.each([
+    [0, undefined],
+    [1, undefined],
+    [2, 2],
+    [3, 2],
+    [7, 4],
+  ])('with row %p first in view, row %p is pinned', (first, pinned) => {
+    expect(activeSticky([2, 4], first)).toBe(pinned);
+  });
+
+  it('mounts the range with the kept rows, once each, in order', () => {
+    expect(mountedRows([5, 6, 7], [0, 2, undefined, 6])).toEqual([0, 2, 5, 6, 7]);
+  });
+});
+
+describe('nearEnd', () => {
+  it.each([
+    [0, 800, 2000, 0.2, false],
+    [1040, 800, 2000, 0.2, true],
+    [1000, 800, 2000, 0.2, false],
+    [0, 800, 500, 0.2, true],
+    [0, 0, 500, 0.2, false],
+  ])('offset %p, viewport %p, content %p, threshold %p: %p', (offset, viewport, content, threshold, near) => {
+    expect(nearEnd(offset, viewport, content, threshold)).toBe(near);
+  });
+});
+
+describe('SizeAverages', () => {
+  it('estimates a type by the first sizes measured of it, else the fallback', () => {
+    const sizes = new SizeAverages();
+    expect(sizes.estimate('post', 160)).toBe(160);
+    sizes.record('a', 'post', 300);
+    sizes.record('b', 'post', 400);
+    sizes.record('a', 'post', 1000);
+    sizes.record('c', 'post', 0);
+    sizes.record('d', 'game', 100);
+    expect(sizes.estimate('post', 160)).toBe(350);
+    expect(sizes.estimate('game', 160)).toBe(100);
+    expect(sizes.overall(160)).toBe(267);
+    expect(new SizeAverages().overall(160)).toBe(160);
+  });
+});

@@ -1,0 +1,103 @@
+// The rows of the web list: its header, the items (a grid groups them numColumns to a row), the
+// empty view or the footer. Pure, so the rules the virtualiser relies on are testable alone.
+
+export type ListRow<T> =
+  | { kind: 'header'; key: string }
+  | { kind: 'items'; key: string; cells: readonly { item: T; index: number }[] }
+  | { kind: 'empty'; key: string }
+  | { kind: 'footer'; key: string };
+
+export interface RowShape {
+  header: boolean;
+  footer: boolean;
+  empty: boolean;
+  numColumns: number;
+}
+
+export function listRows<T>(
+  data: readonly T[],
+  keyOf: (item: T, index: number) => string,
+  shape: RowShape,
+): ListRow<T>[] {
+  const rows: ListRow<T>[] = [];
+  if (shape.header) rows.push({ kind: 'header', key: '#header' });
+  const columns = Math.max(1, Math.floor(shape.numColumns));
+  for (let i = 0; i < data.length; i += columns) {
+    const cells = data.slice(i, i + columns).map((item, k) => ({ item, index: i + k }));
+    // Keys are prefixed so an item keyed "#header" cannot take the header's place.
+    rows.push({ kind: 'items', key: 'i:' + cells.map((c) => keyOf(c.item, c.index)).join('|'), cells });
+  }
+  if (data.length === 0 && shape.empty) rows.push({ kind: 'empty', key: '#empty' });
+  if (shape.footer) rows.push({ kind: 'footer', key: '#footer' });
+  return rows;
+}
+
+/** The row that holds item `index`, or undefined when there is no such item. */
+export function rowOfItem(index: number, count: number, shape: Pick<RowShape, 'header' | 'numColumns'>): number | undefined {
+  if (!Number.isInteger(index) || index < 0 || index >= count) return undefined;
+  return (shape.header ? 1 : 0) + Math.floor(index / Math.max(1, Math.floor(shape.numColumns)));
+}
+
+/** Rows of the sticky items (single column only, as on phones' lists), ascending. */
+export function stickyRows(indices: readonly number[] | undefined, count: number, header: boolean): number[] {
+  if (!indices) return [];
+  const rows = indices.flatMap((i) => {
+    const row = rowOfItem(i, count, { header, numColumns: 1 });
+    return row === undefined ? [] : [row];
+  });
+  return [...new Set(rows)].sort((a, b) => a - b);
+}
+
+/** The sticky row pinned at the top: the last one at or above the first row in view. */
+export function activeSticky(sticky: readonly number[], firstInView: number): number | undefined {
+  let active: number | undefined;
+  for (const row of sticky) {
+    if (row <= firstInView) active = row;
+    else break;
+  }
+  return active;
+}
+
+/** The rows to mount: those in range, plus the header and footer (always there, as on phones) and the pinned row. */
+export function mountedRows(range: readonly number[], keep: readonly (number | undefined)[]): number[] {
+  const out = new Set(range);
+  for (const k of keep) if (k !== undefined && k >= 0) out.add(k);
+  return [...out].sort((a, b) => a - b);
+}
+
+/** Whether the end is within `threshold` viewports of the visible bottom (the phones' list rule). */
+export function nearEnd(offset: number, viewport: number, content: number, threshold: number): boolean {
+  if (viewport <= 0) return false;
+  return content - (offset + viewport) <= threshold * viewport;
+}
+
+/** Rows not yet measured are assumed to be as tall as the measured rows of their type, on average;
+ * in whole pixels, since scroll offsets are whole and a corrected estimate moves the scroll by the difference. */
+export class SizeAverages {
+  private readonly seen = new Set<string>();
+  private readonly sums = new Map<string, { total: number; count: number }>();
+
+  /** Counts a row's first measured size only: one row measured again must not outweigh others. */
+  record(key: string, type: string, size: number): void {
+    if (this.seen.has(key) || !(size > 0)) return;
+    this.seen.add(key);
+    const s = this.sums.get(type) ?? { total: 0, count: 0 };
+    this.sums.set(type, { total: s.total + size, count: s.count + 1 });
+  }
+
+  estimate(type: string, fallback: number): number {
+    const s = this.sums.get(type);
+    return s ? Math.round(s.total / s.count) : fallback;
+  }
+
+  /** All rows measured so far, whatever their type. */
+  overall(fallback: number): number {
+    let total = 0;
+    let count = 0;
+    for (const s of this.sums.values()) {
+      total += s.total;
+      count += s.count;
+    }
+    return count > 0 ? Math.round(total / count) : fallback;
+  }
+}
