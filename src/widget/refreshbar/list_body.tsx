@@ -5,7 +5,7 @@ import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import type { ListBodyProps, ListHandle } from './list_body_props';
 
 export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
-  const { scrollBackgroundColor, listRef } = props;
+  const { scrollBackgroundColor, listRef, loadReady: _ready, ...listProps } = props;
   const list = useRef<FlashListRef<T>>(null);
   useImperativeHandle(
     listRef,
@@ -22,28 +22,11 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   );
   return (
     <FlashList
+      {...listProps}
       ref={list}
-      data={props.data}
-      renderItem={props.renderItem}
-      keyExtractor={props.keyExtractor}
-      getItemType={props.getItemType}
-      numColumns={props.numColumns}
-      stickyHeaderIndices={props.stickyHeaderIndices}
-      extraData={props.extraData}
-      ListHeaderComponent={props.ListHeaderComponent}
-      ListEmptyComponent={props.ListEmptyComponent}
-      ListFooterComponent={props.ListFooterComponent}
-      onEndReached={props.onEndReached}
-      onEndReachedThreshold={props.onEndReachedThreshold}
-      refreshControl={props.refreshControl}
-      onScroll={props.onScroll}
       scrollEventThrottle={16}
       // The first items are made in one pass rather than two at a time, each pass forcing a layout.
       overrideProps={overrides}
-      contentContainerStyle={props.contentContainerStyle}
-      nestedScrollEnabled={props.nestedScrollEnabled}
-      drawDistance={props.drawDistance}
-      testID={props.testID}
     />
   );
 }

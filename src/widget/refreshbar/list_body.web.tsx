@@ -1,7 +1,7 @@
 // Web: a virtualiser over the browser's own scrolling. FlashList's web layer measures its parent
 // with forced layouts before its first rows; here the first rows come in the first commit, rows
 // are measured by a ResizeObserver, and a row coming into range reuses the cell of one that left.
-import { useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { flushSync } from 'react-dom';
@@ -105,6 +105,8 @@ class CellSizes {
             // Applied before the frame is painted, so rows never show at estimated places.
             flushSync(() => {
               for (const e of entries) {
+                // A list on a screen that is covered is not displayed: its rows keep their sizes.
+                if (e.target.getClientRects().length === 0) continue;
                 const key = this.keyOf.get(e.target);
                 const size = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
                 if (key !== undefined) onSize(key, size);
@@ -194,7 +196,9 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   // end in view without a scroll), never on estimated sizes; it fires once per data length while near.
   const endFiredAt = useRef<number | undefined>(undefined);
   const checkEnd = useCallback((v: Virtualizer<HTMLElement, HTMLDivElement>): void => {
-    const { onEndReached: reached, onEndReachedThreshold: threshold, length } = latest.current;
+    const { onEndReached: reached, onEndReachedThreshold: threshold, length, loadReady } = latest.current;
+    // Asked again when the screen can take it: a load refused now would never be asked for.
+    if (!loadReady) return;
     if (v.getVirtualItems().some((item) => !v.itemSizeCache.has(item.key))) return;
     const near = nearEnd(v.scrollOffset ?? 0, v.scrollRect?.height ?? 0, v.getTotalSize(), threshold);
     if (!near) endFiredAt.current = undefined;
@@ -203,10 +207,11 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
       reached();
     }
   }, []);
-  const latest = useRef({ onEndReached, onEndReachedThreshold, length: data.length });
+  const loadReady = props.loadReady ?? true;
+  const latest = useRef({ onEndReached, onEndReachedThreshold, length: data.length, loadReady });
   useLayoutEffect(() => {
-    latest.current = { onEndReached, onEndReachedThreshold, length: data.length };
-  }, [onEndReached, onEndReachedThreshold, data.length]);
+    latest.current = { onEndReached, onEndReachedThreshold, length: data.length, loadReady };
+  }, [onEndReached, onEndReachedThreshold, data.length, loadReady]);
 
   // Rows put in or taken out above the first row in view leave it where the reader had it (as
   // phones' lists keep the visible content's position).
@@ -245,8 +250,20 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     scrollToFn: (offset, { adjustments = 0, behavior }, v) => {
       if (v.scrollElement) scrollElementTo(v.scrollElement, offset + adjustments, behavior === 'smooth');
     },
+    // A covered screen's list keeps its rows mounted and its place, as if still shown.
+    observeElementRect: (v, cb) =>
+      observeElementRect(v, (rect) => {
+        if (rect.width > 0 || rect.height > 0) cb(rect);
+      }),
     onChange: checkEnd,
   });
+
+  // Ready again (a load or a refresh ended) or new data: the end may be asked for anew.
+  useEffect(() => {
+    if (!loadReady) return;
+    endFiredAt.current = undefined;
+    checkEnd(virtualizer);
+  }, [loadReady, data, checkEnd, virtualizer]);
 
   // The anchor is held while the rows around it are measured (their sizes were estimates), until
   // the reader scrolls or a moment has passed.
