@@ -109,7 +109,6 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
 
   // Only the native refresh control shows it; on web a change would re-render the list for nothing.
   const refreshing = useSelect(controller, (s) => native && s.header === 'refreshing');
-  const loadReady = useSelect(controller, (s) => s.header !== 'refreshing' && s.footer === 'idle');
   const hasData = data.length > 0;
   // A list laid out with no height is hidden (on web, a screen covered by another is not
   // displayed): its viewport is empty, so its "end" is in view, but nobody scrolled to it.
@@ -155,7 +154,6 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           ListFooterComponent={footer}
           onEndReached={enablePullUp ? onEndReached : undefined}
           onEndReachedThreshold={0.2}
-          loadReady={loadReady}
           refreshControl={refreshControl}
           onScroll={props.onScroll}
           contentContainerStyle={props.contentContainerStyle}

@@ -5,7 +5,7 @@ import React, { useImperativeHandle, useMemo, useRef } from 'react';
 import type { ListBodyProps, ListHandle } from './list_body_props';
 
 export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
-  const { scrollBackgroundColor, listRef, loadReady: _ready, ...listProps } = props;
+  const { scrollBackgroundColor, listRef, ...listProps } = props;
   const list = useRef<FlashListRef<T>>(null);
   useImperativeHandle(
     listRef,

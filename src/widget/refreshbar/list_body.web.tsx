@@ -16,6 +16,8 @@ const ESTIMATE = { header: 240, items: 160, empty: 240, footer: 60 } as const;
 /** Pixels beyond each edge of the view whose rows are made ahead, as FlashList does by default. */
 const DRAW_DISTANCE = 500;
 const ANCHOR_HOLD_MS = 1000;
+/** Rows counted at least this tall when turning pixels into rows, so tiny rows cannot ask for all. */
+const MIN_ROW = 40;
 
 function asElement(v: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && v instanceof HTMLElement ? v : null;
@@ -192,13 +194,11 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     [sticky, hasHeader, hasFooter],
   );
 
-  // The end is checked after every scroll and once new rows are measured (a short page leaves the
-  // end in view without a scroll), never on estimated sizes; it fires once per data length while near.
+  // The end is checked after every scroll, on new data and once new rows are measured (a short page
+  // leaves the end in view without a scroll), never on estimated sizes; it fires once per data while near.
   const endFiredAt = useRef<number | undefined>(undefined);
   const checkEnd = useCallback((v: Virtualizer<HTMLElement, HTMLDivElement>): void => {
-    const { onEndReached: reached, onEndReachedThreshold: threshold, length, loadReady } = latest.current;
-    // Asked again when the screen can take it: a load refused now would never be asked for.
-    if (!loadReady) return;
+    const { onEndReached: reached, onEndReachedThreshold: threshold, length } = latest.current;
     if (v.getVirtualItems().some((item) => !v.itemSizeCache.has(item.key))) return;
     const near = nearEnd(v.scrollOffset ?? 0, v.scrollRect?.height ?? 0, v.getTotalSize(), threshold);
     if (!near) endFiredAt.current = undefined;
@@ -207,11 +207,10 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
       reached();
     }
   }, []);
-  const loadReady = props.loadReady ?? true;
-  const latest = useRef({ onEndReached, onEndReachedThreshold, length: data.length, loadReady });
+  const latest = useRef({ onEndReached, onEndReachedThreshold, length: data.length });
   useLayoutEffect(() => {
-    latest.current = { onEndReached, onEndReachedThreshold, length: data.length, loadReady };
-  }, [onEndReached, onEndReachedThreshold, data.length, loadReady]);
+    latest.current = { onEndReached, onEndReachedThreshold, length: data.length };
+  }, [onEndReached, onEndReachedThreshold, data.length]);
 
   // Rows put in or taken out above the first row in view leave it where the reader had it (as
   // phones' lists keep the visible content's position).
@@ -244,7 +243,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     },
     getItemKey: (i) => rows[i]?.key ?? i,
     // In rows of the average size measured so far.
-    overscan: Math.max(1, Math.ceil((props.drawDistance ?? DRAW_DISTANCE) / averages.overall(ESTIMATE.items))),
+    overscan: Math.max(1, Math.ceil((props.drawDistance ?? DRAW_DISTANCE) / Math.max(MIN_ROW, averages.overall(ESTIMATE.items)))),
     rangeExtractor,
     initialRect: Dimensions.get('window'),
     scrollToFn: (offset, { adjustments = 0, behavior }, v) => {
@@ -258,12 +257,13 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     onChange: checkEnd,
   });
 
-  // Ready again (a load or a refresh ended) or new data: the end may be asked for anew.
+  // New data (a refresh may bring as many rows as before): the end may be asked for anew, after the
+  // screen's own effects have started what the data change asks for.
   useEffect(() => {
-    if (!loadReady) return;
     endFiredAt.current = undefined;
-    checkEnd(virtualizer);
-  }, [loadReady, data, checkEnd, virtualizer]);
+    const frame = requestAnimationFrame(() => checkEnd(virtualizer));
+    return () => cancelAnimationFrame(frame);
+  }, [data, checkEnd, virtualizer]);
 
   // The anchor is held while the rows around it are measured (their sizes were estimates), until
   // the reader scrolls or a moment has passed.

@@ -25,8 +25,6 @@ export interface ListBodyProps<T> {
   onEndReached?: () => void;
   /** Share of a viewport from the end at which onEndReached fires. */
   onEndReachedThreshold: number;
-  /** Whether a load can start now; the web list checks the end again when it becomes true. */
-  loadReady?: boolean;
   refreshControl?: React.ReactElement<RefreshControlProps>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   contentContainerStyle?: ViewStyle;
