@@ -5,6 +5,7 @@ const { createHash } = require('crypto');
 const path = require('path');
 
 const { installCompileHints } = require('./metro/compile_hints');
+const { installEntrySplit } = require('./metro/entry_split');
 const { htmlRendererTarget } = require('./metro/html_renderer/resolve');
 const { installSharedChunkDeferral } = require('./metro/shared_chunk');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -57,7 +58,9 @@ const serializeChunks = require(
   require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [require.resolve('expo/metro-config')] }),
 );
 installSharedChunkDeferral(serializeChunks);
-// Exported web chunks have their functions compiled off the main thread as they load.
+// Exported web chunks compile off the main thread as they load: the entry in a few pieces side
+// by side, every function at once.
+installEntrySplit(serializeChunks);
 installCompileHints(serializeChunks);
 
 module.exports = config;

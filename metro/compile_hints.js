@@ -3,6 +3,8 @@
 // the main thread. Start-up runs most of what the web chunks hold, so each of them asks for it;
 // its source map gets one empty line in front, so every mapping stays on its line.
 
+const { hookWebExport } = require('./web_export_hook');
+
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The map's text with every mapping one line lower, or undefined for a map it cannot read. */
@@ -33,21 +35,9 @@ function addCompileHints(assets) {
   return assets;
 }
 
-/** Hooks the hints into Expo's chunk serializer for exported web bundles (not the dev server). */
+/** Hooks the hints into exported web bundles. */
 function installCompileHints(chunksModule) {
-  const original = chunksModule && chunksModule.graphToSerialAssetsAsync;
-  if (typeof original !== 'function' || original.compileHints) return;
-  const hinted = async (...args) => {
-    const out = await original(...args);
-    const graph = args[4];
-    const options = args[5];
-    const web = graph && graph.transformOptions && graph.transformOptions.platform === 'web';
-    if (web && options && !options.dev && out && Array.isArray(out.artifacts)) addCompileHints(out.artifacts);
-    return out;
-  };
-  hinted.compileHints = true;
-  hinted.deferred = original.deferred;
-  chunksModule.graphToSerialAssetsAsync = hinted;
+  hookWebExport(chunksModule, 'compileHints', addCompileHints);
 }
 
 module.exports = { addCompileHints, installCompileHints };
