@@ -19,7 +19,15 @@ describe('importBesideShared', () => {
     expect(shared).not.toHaveBeenCalled();
   });
 
-  it('imports a module that lives in the shared chunk again once that chunk is in', async () => {
+  it.each([
+    ['rejects', () => Promise.reject(new Error('unknown module'))],
+    [
+      'throws where it is called',
+      () => {
+        throw new Error('unknown module');
+      },
+    ],
+  ])('imports a module that lives in the shared chunk (its first import %s) again once that chunk is in', async (_name, early) => {
     const order: string[] = [];
     let sharedIn = false;
     withSharedLoader(() => {
@@ -27,9 +35,9 @@ describe('importBesideShared', () => {
       sharedIn = true;
       return Promise.resolve();
     });
-    const load = jest.fn(() => {
+    const load = jest.fn((): Promise<string> => {
       order.push(sharedIn ? 'import' : 'import before shared');
-      return sharedIn ? Promise.resolve('area') : Promise.reject(new Error('unknown module'));
+      return sharedIn ? Promise.resolve('area') : early();
     });
     await expect(importBesideShared(load)).resolves.toBe('area');
     expect(order).toEqual(['import before shared', 'shared', 'import']);
