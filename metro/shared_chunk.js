@@ -73,4 +73,4 @@ function installSharedChunkDeferral(chunksModule) {
   chunksModule.graphToSerialAssetsAsync = deferred;
 }
 
-module.exports = { deferSharedAssets, installSharedChunkDeferral };
+module.exports = { deferSharedAssets, installSharedChunkDeferral, renameForContent };

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toRpx } from '../public/public_function';
 import { colors } from '../public/theme';
 import { FOOTER_TEXTS } from '../widget/refreshbar/refresh_texts';
-import { sharedChunkReady } from './shared_chunk';
+import { importBesideShared } from './shared_chunk';
 
 /** The code of a screen could not be fetched (on web: a network failure). */
 class ScreenLoadError extends Error {}
@@ -23,7 +23,7 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   let pending: Promise<React.ComponentType<P>> | undefined;
   let failed = false;
   const start = (): Promise<React.ComponentType<P>> => {
-    pending ??= sharedChunkReady().then(load).then(
+    pending ??= importBesideShared(load).then(
       (component) => {
         loaded = component;
         return component;

@@ -2,3 +2,7 @@
 export function sharedChunkReady(): Promise<void> {
   return Promise.resolve();
 }
+
+export function importBesideShared<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}

@@ -5,3 +5,13 @@ export function sharedChunkReady(): Promise<void> {
   if (typeof load !== 'function') return Promise.resolve();
   return Promise.resolve(load()).then(() => undefined);
 }
+
+/**
+ * Imports a module loaded on demand. One with a chunk of its own is fetched beside the shared
+ * chunk (the chunk loader asks for both at once); one that moved into the shared chunk whole
+ * has nothing of its own to fetch, so its import fails at once (an import of a module nobody
+ * defined yet throws where it is called) and is made again once the shared chunk is in.
+ */
+export function importBesideShared<T>(load: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve) => resolve(load())).catch(() => sharedChunkReady().then(load));
+}
