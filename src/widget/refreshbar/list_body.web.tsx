@@ -8,7 +8,7 @@ import { flushSync } from 'react-dom';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import type { ListBodyProps, ListHandle } from './list_body_props';
-import { SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows, type ListRow } from './list_rows';
+import { RecentRows, SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows, type ListRow } from './list_rows';
 import { SlotPool } from './slot_pool';
 
 /** Sizes assumed for rows not yet measured; the header is usually a banner or a tab head. */
@@ -18,6 +18,8 @@ const DRAW_DISTANCE = 500;
 const ANCHOR_HOLD_MS = 1000;
 /** Rows counted at least this tall when turning pixels into rows, so tiny rows cannot ask for all. */
 const MIN_ROW = 40;
+/** Rows kept made after they left the range. */
+const KEEP_ROWS = 10;
 
 function asElement(v: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && v instanceof HTMLElement ? v : null;
@@ -183,15 +185,19 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     [props.stickyHeaderIndices, data.length, hasHeader, numColumns],
   );
   const pinned = useRef<number | undefined>(undefined);
+  const rowsNow = useRef(rows);
+  rowsNow.current = rows;
+  const recent = useMemo(() => new RecentRows(KEEP_ROWS), []);
   const rangeExtractor = useCallback(
     (range: Range): number[] => {
       pinned.current = activeSticky(sticky, range.startIndex);
       const from = Math.max(0, range.startIndex - range.overscan);
       const to = Math.min(range.count - 1, range.endIndex + range.overscan);
       const inRange = Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-      return mountedRows(inRange, [hasHeader ? 0 : undefined, hasFooter ? range.count - 1 : undefined, pinned.current]);
+      const made = recent.mounted(inRange, (i) => rowsNow.current[i]?.key, (key) => keyIndex.current.get(key));
+      return mountedRows(made, [hasHeader ? 0 : undefined, hasFooter ? range.count - 1 : undefined, pinned.current]);
     },
-    [sticky, hasHeader, hasFooter],
+    [sticky, hasHeader, hasFooter, recent],
   );
 
   // The end is checked after every scroll, on new data and once new rows are measured (a short page

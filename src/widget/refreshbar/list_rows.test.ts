@@ -1,4 +1,4 @@
-import { SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows } from './list_rows';
+import { RecentRows, SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows } from './list_rows';
 
 const key = (s: string): string => s;
 
@@ -85,5 +85,26 @@ describe('SizeAverages', () => {
     expect(sizes.estimate('game', 160)).toBe(100);
     expect(sizes.overall(160)).toBe(267);
     expect(new SizeAverages().overall(160)).toBe(160);
+  });
+});
+
+describe('RecentRows', () => {
+  const keys = ['a', 'b', 'c', 'd', 'e', 'f'];
+  const keyOf = (i: number) => keys[i];
+  const indexOf = (k: string) => (keys.includes(k) ? keys.indexOf(k) : undefined);
+
+  it('keeps the rows that left the range, the most recent ones, up to its limit', () => {
+    const recent = new RecentRows(2);
+    recent.mounted([0, 1], keyOf, indexOf);
+    recent.mounted([2, 3], keyOf, indexOf);
+    expect(recent.mounted([4, 5], keyOf, indexOf)).toEqual([2, 3, 4, 5]);
+    expect(recent.mounted([0], keyOf, indexOf)).toEqual([0, 4, 5]);
+  });
+
+  it('forgets rows gone from the list and follows rows that moved', () => {
+    const recent = new RecentRows(5);
+    recent.mounted([0, 1, 2], keyOf, indexOf);
+    const moved = ['x', 'c', 'a'];
+    expect(recent.mounted([0], (i) => moved[i], (k) => (moved.includes(k) ? moved.indexOf(k) : undefined))).toEqual([0, 1, 2]);
   });
 });

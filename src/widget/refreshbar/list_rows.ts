@@ -101,3 +101,36 @@ export class SizeAverages {
     return count > 0 ? Math.round(total / count) : fallback;
   }
 }
+
+/** Rows that left the range stay made, the most recently shown first, up to `keep` of them (as a
+ * phone list keeps its views): a short list stays whole and a row scrolled back to is already there. */
+export class RecentRows {
+  private readonly order = new Map<string, true>();
+
+  constructor(private readonly keep: number) {}
+
+  /** The rows of `range` plus those kept; keys no longer in the list are forgotten. */
+  mounted(range: readonly number[], keyOf: (index: number) => string | undefined, indexOf: (key: string) => number | undefined): number[] {
+    for (const i of range) {
+      const key = keyOf(i);
+      if (key === undefined) continue;
+      this.order.delete(key);
+      this.order.set(key, true);
+    }
+    const out = new Set(range);
+    const kept: number[] = [];
+    for (const key of this.order.keys()) {
+      const i = indexOf(key);
+      if (i === undefined) this.order.delete(key);
+      else if (!out.has(i)) kept.push(i);
+    }
+    // The oldest go first.
+    const drop = Math.max(0, kept.length - this.keep);
+    for (let k = 0; k < drop; k++) {
+      const key = keyOf(kept[k]);
+      if (key !== undefined) this.order.delete(key);
+    }
+    for (const i of kept.slice(drop)) out.add(i);
+    return [...out].sort((a, b) => a - b);
+  }
+}
