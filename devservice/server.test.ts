@@ -112,6 +112,21 @@ describe('scripted answers', () => {
     expect(order).toEqual(['fast', 'slow']);
   });
 
+  it('a delayed request that waited across a reset leaves the new state alone', async () => {
+    const token = await login();
+    const praised = async () => {
+      const detail = await callApi(base, 'GET', '/v4/post/detail', [['id', '101']], { token });
+      return JSON.stringify(detail.body);
+    };
+    const before = await praised();
+    await script({ path: '/v3/post/praise', delay: 300, count: 1 });
+    const slow = callApi(base, 'POST', '/v3/post/praise', [['id', '101'], ['status', '1']], { token });
+    await new Promise((r) => setTimeout(r, 20));
+    await httpSend(base + '/__dev/reset', { method: 'POST' });
+    expect((await slow).status).toBe(409);
+    expect(await praised()).toBe(before);
+  });
+
   it('sends a renewal header only when scripted, and the new token is the same user', async () => {
     const token = await login();
     const plain = await callApi(base, 'GET', '/v4/my/follow/user/up', [], { token });

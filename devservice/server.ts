@@ -15,6 +15,7 @@ import { checkRequest } from './protocol';
 import { logRequest, maskParams } from './request_log';
 import { loadRouteModules, type LoadReport } from './route_modules';
 import { scriptsBody, takeScript } from './scripts';
+import { stateGeneration } from './state';
 import { bearerToken, hasBearerForm, issueToken, uidForToken } from './users';
 
 export interface DevServiceOptions {
@@ -89,7 +90,12 @@ async function answerApi(req: FastifyRequest, reply: FastifyReply, router: ApiRo
   for (const [k, v] of Object.entries(check.params)) if (!COMMON.has(k)) params[k] = v;
 
   const script = takeScript(method, path, check.params);
-  if (script?.delay) await sleep(script.delay);
+  if (script?.delay) {
+    const before = stateGeneration();
+    await sleep(script.delay);
+    // The test that asked for it is over; its request must not act on the next test's state.
+    if (stateGeneration() !== before) return send(409, envelope(409, 'the state was reset while this answer waited', ''), JSON_TYPE, 409);
+  }
   for (const [k, v] of Object.entries(script?.headers ?? {})) reply.header(k, v);
   if (script?.renew && uid > 0) reply.header('authorization', 'Bearer ' + issueToken(uid));
 

@@ -20,8 +20,16 @@ export function resettable<T>(seed: () => T): { get(): T; set(value: T): void } 
   };
 }
 
+let generation = 0;
+
 export function resetState(): void {
+  generation += 1;
   for (const r of registry) r.reset();
+}
+
+/** Changes on every reset: an answer that waited across one must not change the new state. */
+export function stateGeneration(): number {
+  return generation;
 }
 
 const ids = resettable(() => ({ next: 100000 }));
