@@ -7,6 +7,7 @@ import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffe
 import { flushSync } from 'react-dom';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
+import { asElement } from './dom_element';
 import type { ListBodyProps, ListHandle } from './list_body_props';
 import { RecentRows, SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows, type ListRow } from './list_rows';
 import { SlotPool } from './slot_pool';
@@ -20,10 +21,6 @@ const ANCHOR_HOLD_MS = 1000;
 const MIN_ROW = 40;
 /** Rows kept made after they left the range. */
 const KEEP_ROWS = 10;
-
-function asElement(v: unknown): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && v instanceof HTMLElement ? v : null;
-}
 
 /** The element's own scroll: the scroll view puts its React Native `scrollTo({ x, y })` on the node. */
 function scrollElementTo(el: HTMLElement, top: number, smooth: boolean): void {
@@ -165,6 +162,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   const { data, keyExtractor, ListHeaderComponent, ListEmptyComponent, ListFooterComponent, onEndReached, onEndReachedThreshold } = props;
   const numColumns = Math.max(1, Math.floor(props.numColumns ?? 1));
   const scroll = useRef<ScrollView>(null);
+  const scrollElement = useCallback((): HTMLElement | null => asElement(scroll.current?.getScrollableNode()), []);
 
   const hasHeader = ListHeaderComponent !== null && ListHeaderComponent !== undefined;
   const hasFooter = ListFooterComponent !== null && ListFooterComponent !== undefined;
@@ -242,7 +240,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
-    getScrollElement: () => asElement(scroll.current?.getScrollableNode()),
+    getScrollElement: () => scrollElement(),
     estimateSize: (i) => {
       const row = rows[i];
       return row ? averages.estimate(typeOf(row), ESTIMATE[row.kind]) : ESTIMATE.items;
@@ -276,7 +274,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   const hold = useRef<{ key: string; gap: number; top: number; until: number } | undefined>(undefined);
   const keepAnchor = useCallback((): void => {
     const h = hold.current;
-    const el = asElement(scroll.current?.getScrollableNode());
+    const el = scrollElement();
     if (!h || !el) return;
     const index = keyIndex.current.get(h.key);
     if (index === undefined || el.scrollTop !== h.top || Date.now() > h.until) {
@@ -292,18 +290,18 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     h.top = el.scrollTop;
     // The virtualiser reads the new place at once rather than at the next frame's scroll event.
     el.dispatchEvent(new Event('scroll'));
-  }, [virtualizer]);
+  }, [virtualizer, scrollElement]);
 
   useLayoutEffect(() => {
     last.current = { rows, v: virtualizer };
     const a = anchor.current;
     anchor.current = undefined;
-    const el = asElement(scroll.current?.getScrollableNode());
+    const el = scrollElement();
     const index = a ? keyIndex.current.get(a.key) : undefined;
     if (!a || !el || index === undefined || index === a.index) return;
     hold.current = { key: a.key, gap: a.gap, top: el.scrollTop, until: Date.now() + ANCHOR_HOLD_MS };
     keepAnchor();
-  }, [rows, virtualizer, keepAnchor]);
+  }, [rows, virtualizer, keepAnchor, scrollElement]);
 
   // A row above the view that changes size moves the view with it, so what is read stays put; at the
   // end a row that shrinks needs nothing, as the browser already pulled the view up with the end.
@@ -311,11 +309,11 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item, delta) => {
       if (hold.current) return false;
       // The element's own offset: the virtualiser's may not have seen a scroll made this frame.
-      const el = asElement(scroll.current?.getScrollableNode());
+      const el = scrollElement();
       if (!el || item.start >= el.scrollTop) return false;
       return delta > 0 || el.scrollTop + el.clientHeight < el.scrollHeight - 2;
     };
-  }, [virtualizer]);
+  }, [virtualizer, scrollElement]);
 
   // The scroll view's own scrolls: the virtualiser follows them through its scroll listener.
   useImperativeHandle(
@@ -327,9 +325,9 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
         const at = row === undefined ? undefined : virtualizer.getOffsetForIndex(row, 'start');
         if (at) scroll.current?.scrollTo({ y: at[0], animated: animated ?? false });
       },
-      getScrollableNode: () => asElement(scroll.current?.getScrollableNode()),
+      getScrollableNode: () => scrollElement(),
     }),
-    [virtualizer, data.length, hasHeader, numColumns],
+    [virtualizer, data.length, hasHeader, numColumns, scrollElement],
   );
 
   const sizes = useMemo(

@@ -5,6 +5,7 @@ import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import type { RefreshController } from './refresh_controller';
+import { asElement } from './dom_element';
 
 /** Movement before a drag counts as a pull, and how much of the drag the header follows. */
 const SLOP = 6;
@@ -22,10 +23,6 @@ export interface WebPullGestureOptions {
   scrollNode: () => unknown;
   pullDown: boolean;
   pullUp: boolean;
-}
-
-function asElement(v: unknown): HTMLElement | null {
-  return typeof HTMLElement !== 'undefined' && v instanceof HTMLElement ? v : null;
 }
 
 export function pullDistance(dy: number): number {
