@@ -7,12 +7,13 @@ import { NetPicture } from './net_picture.web';
 const element = { complete: false, style: { visibility: '' } };
 
 describe('NetPicture on the web', () => {
-  it('a reused picture is hidden while its new address loads, so it never shows the old picture', () => {
+  it('a reused picture is hidden while its new address loads, so it never shows the old picture; a new one is not', () => {
     const onError = jest.fn();
     const options = { createNodeMock: () => element };
     const { rerender, UNSAFE_getByType } = render(<NetPicture uri="https://x.test/a.png" onError={onError} />, options);
     const img = () => UNSAFE_getByType('img' as never);
-    expect(element.style.visibility).toBe('hidden');
+    // A new element has no old picture to hide.
+    expect(element.style.visibility).toBe('');
     fireEvent(img(), 'load', { currentTarget: element });
     expect(element.style.visibility).toBe('');
 

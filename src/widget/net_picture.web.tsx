@@ -15,19 +15,24 @@ const reveal = (e: React.SyntheticEvent<HTMLImageElement>): void => {
 
 export function NetPicture({ uri, style, testID, onError }: NetPictureProps): React.JSX.Element {
   const img = useRef<HTMLImageElement>(null);
+  const shown = useRef(uri);
   // A reused element keeps drawing its old picture until the new address has loaded (a list
-  // card reused for another post): it is hidden meanwhile, without a render of its own.
+  // card reused for another post): it is hidden meanwhile, without a render of its own. A new
+  // element has nothing to draw yet, so it is left alone.
   useLayoutEffect(() => {
     const el = img.current;
+    if (shown.current === uri) return;
+    shown.current = uri;
     if (el !== null && !el.complete) el.style.visibility = 'hidden';
   }, [uri]);
+  // Not lazy: the lists that show these pictures already make only the rows near the view, and
+  // the browser's lazy loading would watch each picture on every scrolled frame.
   return (
     <View style={[styles.box, style]} testID={testID}>
       <img
         ref={img}
         src={uri}
         alt=""
-        loading="lazy"
         decoding="async"
         draggable={false}
         style={picture}
