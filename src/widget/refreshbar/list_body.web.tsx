@@ -9,7 +9,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { asElement } from './dom_element';
 import type { ListBodyProps, ListHandle } from './list_body_props';
-import { RecentRows, SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows, type ListRow } from './list_rows';
+import { RecentRows, SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, sizeMovesView, stickyRows, type ListRow } from './list_rows';
 import { SlotPool } from './slot_pool';
 
 /** Sizes assumed for rows not yet measured; the header is usually a banner or a tab head. */
@@ -98,21 +98,26 @@ class CellSizes {
   private readonly keyOf = new Map<Element, string>();
   private readonly observer: ResizeObserver | undefined;
 
-  constructor(onSize: (key: string, size: number) => void, measured: () => void) {
+  /** `shows(key, size)`: whether a row's new size moves anything in view (itself above the view, or the rows after it in view). */
+  constructor(onSize: (key: string, size: number) => void, shows: (key: string, size: number) => boolean, measured: () => void) {
     this.observer =
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver((entries) => {
-            // Applied before the frame is painted, so rows never show at estimated places.
-            flushSync(() => {
-              for (const e of entries) {
-                // A list on a screen that is covered is not displayed: its rows keep their sizes.
-                if (e.target.getClientRects().length === 0) continue;
-                const key = this.keyOf.get(e.target);
-                const size = e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height;
-                if (key !== undefined) onSize(key, size);
-              }
-            });
+            const sized: [string, number][] = [];
+            for (const e of entries) {
+              // A list on a screen that is covered is not displayed: its rows keep their sizes.
+              if (e.target.getClientRects().length === 0) continue;
+              const key = this.keyOf.get(e.target);
+              if (key !== undefined) sized.push([key, e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height]);
+            }
+            const apply = () => {
+              for (const [key, size] of sized) onSize(key, size);
+            };
+            // What moves in view is applied before the frame is painted, so rows never show at
+            // estimated places; rows made ahead below the view wait for the next render.
+            if (sized.some(([key, size]) => shows(key, size))) flushSync(apply);
+            else apply();
             measured();
           });
   }
@@ -338,11 +343,17 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
         const type = typeOfIndex.current(index);
         if (type !== undefined) averages.record(key, type, size);
         virtualizer.resizeItem(index, size);
+      }, (key, size) => {
+        const index = keyIndex.current.get(key);
+        const el = scrollElement();
+        const item = index === undefined ? undefined : virtualizer.measurementsCache[index];
+        if (!el || !item) return true;
+        return sizeMovesView(item.start, item.size, size, el.scrollTop, el.clientHeight);
       }, () => {
         keepAnchor();
         checkEnd(virtualizer);
       }),
-    [virtualizer, averages, checkEnd, keepAnchor],
+    [virtualizer, averages, checkEnd, keepAnchor, scrollElement],
   );
   useEffect(() => () => sizes.close(), [sizes]);
 

@@ -1,4 +1,4 @@
-import { RecentRows, SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, stickyRows } from './list_rows';
+import { RecentRows, SizeAverages, activeSticky, listRows, mountedRows, nearEnd, rowOfItem, sizeMovesView, stickyRows } from './list_rows';
 
 const key = (s: string): string => s;
 
@@ -57,6 +57,19 @@ describe('sticky rows', () => {
 
   it('mounts the range with the kept rows, once each, in order', () => {
     expect(mountedRows([5, 6, 7], [0, 2, undefined, 6])).toEqual([0, 2, 5, 6, 7]);
+  });
+});
+
+describe('sizeMovesView', () => {
+  // A view of 800 px scrolled to 1000.
+  it.each([
+    ['above the view', 900, 160, 300, true],
+    ['at the top of the view, the rows after it in view', 1000, 160, 300, true],
+    ['at the bottom edge, the rows after it below either way', 1700, 160, 300, false],
+    ['at the bottom edge, shrinking so the next row comes into view', 1700, 200, 50, true],
+    ['made ahead below the view', 1900, 160, 300, false],
+  ])('a row %s', (_, start, oldSize, newSize, moves) => {
+    expect(sizeMovesView(start, oldSize, newSize, 1000, 800)).toBe(moves);
   });
 });
 

@@ -71,6 +71,12 @@ export function nearEnd(offset: number, viewport: number, content: number, thres
   return content - (offset + viewport) <= threshold * viewport;
 }
 
+/** Whether a row's new size moves what is in view: the row begins above the view (the view must
+ * move with it), or the rows after it begin in view. Rows made ahead below the view can wait. */
+export function sizeMovesView(start: number, oldSize: number, newSize: number, top: number, viewport: number): boolean {
+  return start < top || start + Math.min(oldSize, newSize) < top + viewport;
+}
+
 /** Rows not yet measured are assumed to be as tall as the measured rows of their type, on average;
  * in whole pixels, since scroll offsets are whole and a corrected estimate moves the scroll by the difference. */
 export class SizeAverages {
