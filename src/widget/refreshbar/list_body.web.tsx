@@ -1,9 +1,18 @@
 // Web: a virtualiser over the browser's own scrolling. FlashList's web layer measures its parent
 // with forced layouts before its first rows; here the first rows come in the first commit, rows
 // are measured by a ResizeObserver, and a row coming into range reuses the cell of one that left.
-import { observeElementRect, useVirtualizer, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
+/* eslint-disable react-hooks/refs, react-hooks/immutability -- the virtualiser is a mutable store outside React, read and fed while rendering, as its own React adapter does */
+import {
+  Virtualizer,
+  observeElementOffset,
+  observeElementRect,
+  type Key,
+  type Range,
+  type VirtualItem,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import type { ListRenderItem } from '@shopify/flash-list';
-import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { memo, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
@@ -163,6 +172,79 @@ function CellView<T>({ rowKey, start, pinned, sizes, ...row }: CellProps<T>): Re
 
 const Cell = memo(CellView) as <T>(props: CellProps<T>) => React.JSX.Element;
 
+type ListVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
+type ListOptions = VirtualizerOptions<HTMLElement, HTMLDivElement>;
+
+interface CellsSource {
+  virtualizer: ListVirtualizer;
+  /** Called with each change of the virtualiser; `sync` when it must show before the frame is painted. */
+  changes: Set<(sync: boolean) => void>;
+  /** Gives the virtualiser the options as they stand now (the estimates follow the sizes measured). */
+  refresh: () => void;
+}
+
+/** The virtualiser, its changes sent to the cells' layer alone: a scroll renders the cells again, not
+ * the scroll view around them. */
+function useListVirtualizer(options: () => Omit<ListOptions, 'onChange'>, onChange: (v: ListVirtualizer) => void): CellsSource {
+  const latest = useRef({ options, onChange });
+  latest.current = { options, onChange };
+  const [source] = useState((): CellsSource => {
+    const changes = new Set<(sync: boolean) => void>();
+    const resolve = (): ListOptions => ({
+      ...latest.current.options(),
+      onChange: (v, sync) => {
+        for (const listener of changes) listener(sync);
+        latest.current.onChange(v);
+      },
+    });
+    const virtualizer = new Virtualizer(resolve());
+    return { virtualizer, changes, refresh: () => virtualizer.setOptions(resolve()) };
+  });
+  source.refresh();
+  useLayoutEffect(() => source.virtualizer._didMount(), [source]);
+  useLayoutEffect(() => source.virtualizer._willUpdate());
+  return source;
+}
+
+interface CellsProps<T> extends Omit<RowProps<T>, 'row' | 'sticky'> {
+  source: CellsSource;
+  rows: readonly ListRow<T>[];
+  rowTypes: readonly string[];
+  pool: SlotPool<VirtualItem>;
+  pinned: React.RefObject<number | undefined>;
+  sizes: CellSizes;
+}
+
+/** The cells: rendered again on each change of the virtualiser, and with the list. */
+function Cells<T>({ source, rows, rowTypes, pool, pinned, sizes, ...row }: CellsProps<T>): React.JSX.Element {
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    const listener = (sync: boolean): void => (sync ? flushSync(changed) : changed());
+    source.changes.add(listener);
+    return () => {
+      source.changes.delete(listener);
+    };
+  }, [source]);
+  source.refresh();
+  const { virtualizer } = source;
+  const wanted = virtualizer.getVirtualItems().flatMap((v) => {
+    const r = rows[v.index];
+    return r ? [{ key: r.key, type: rowTypes[v.index], value: v }] : [];
+  });
+  // Cells in row order, so reading and tab order follow the list.
+  const slots = pool.assign(wanted);
+  const pin = pinned.current;
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize(), flexShrink: 0 }}>
+      {slots.map((slot) => {
+        const r = rows[slot.value.index];
+        if (!r) return null;
+        return <Cell key={slot.id} rowKey={slot.key} start={slot.value.start} pinned={slot.value.index === pin} sizes={sizes} row={r} {...row} />;
+      })}
+    </div>
+  );
+}
+
 export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   const { data, keyExtractor, ListHeaderComponent, ListEmptyComponent, ListFooterComponent, onEndReached, onEndReachedThreshold } = props;
   const numColumns = Math.max(1, Math.floor(props.numColumns ?? 1));
@@ -197,7 +279,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
       const from = Math.max(0, range.startIndex - range.overscan);
       const to = Math.min(range.count - 1, range.endIndex + range.overscan);
       const inRange = Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-      const made = recent.mounted(inRange, (i) => rowsNow.current[i]?.key, (key) => keyIndex.current.get(key));
+      const made = recent.mounted(inRange, (i) => rowsNow.current[i]?.key, (key) => keyIndex.current.get(key), (i) => typeOfIndex.current(i));
       return mountedRows(made, [hasHeader ? 0 : undefined, hasFooter ? range.count - 1 : undefined, pinned.current]);
     },
     [sticky, hasHeader, hasFooter, recent],
@@ -234,37 +316,45 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   }
 
   const { getItemType } = props;
-  const typeOf = (row: ListRow<T>): string =>
-    row.kind === 'items' ? 'i' + String(getItemType?.(row.cells[0].item, row.cells[0].index) ?? '') : row.kind;
+  // Each row's type, once per data: the virtualiser asks for every row's estimate on each render.
+  const rowTypes = useMemo(
+    () => rows.map((row) => (row.kind === 'items' ? 'i' + String(getItemType?.(row.cells[0].item, row.cells[0].index) ?? '') : row.kind)),
+    [rows, getItemType],
+  );
   const averages = useMemo(() => new SizeAverages(), []);
   const typeOfIndex = useRef((_: number): string | undefined => undefined);
-  typeOfIndex.current = (i) => {
-    const row = rows[i];
-    return row ? typeOf(row) : undefined;
-  };
+  typeOfIndex.current = (i) => rowTypes[i];
 
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: rows.length,
-    getScrollElement: () => scrollElement(),
-    estimateSize: (i) => {
-      const row = rows[i];
-      return row ? averages.estimate(typeOf(row), ESTIMATE[row.kind]) : ESTIMATE.items;
-    },
-    getItemKey: (i) => rows[i]?.key ?? i,
-    // In rows of the average size measured so far.
-    overscan: Math.max(1, Math.ceil((props.drawDistance ?? DRAW_DISTANCE) / Math.max(MIN_ROW, averages.overall(ESTIMATE.items)))),
-    rangeExtractor,
-    initialRect: Dimensions.get('window'),
-    scrollToFn: (offset, { adjustments = 0, behavior }, v) => {
-      if (v.scrollElement) scrollElementTo(v.scrollElement, offset + adjustments, behavior === 'smooth');
-    },
-    // A covered screen's list keeps its rows mounted and its place, as if still shown.
-    observeElementRect: (v, cb) =>
-      observeElementRect(v, (rect) => {
-        if (rect.width > 0 || rect.height > 0) cb(rect);
-      }),
-    onChange: checkEnd,
-  });
+  // A new key function has the virtualiser estimate every row again: only when the rows or the estimates changed.
+  const itemKey = useRef<{ rows: ListRow<T>[]; version: number; key: (i: number) => Key } | undefined>(undefined);
+  const list = useListVirtualizer((): Omit<ListOptions, 'onChange'> => {
+    if (itemKey.current?.rows !== rows || itemKey.current.version !== averages.version) {
+      itemKey.current = { rows, version: averages.version, key: (i) => rows[i]?.key ?? i };
+    }
+    return {
+      count: rows.length,
+      getScrollElement: () => scrollElement(),
+      estimateSize: (i) => {
+        const row = rows[i];
+        return row ? averages.estimate(rowTypes[i], ESTIMATE[row.kind]) : ESTIMATE.items;
+      },
+      getItemKey: itemKey.current.key,
+      // In rows of the average size measured so far.
+      overscan: Math.max(1, Math.ceil((props.drawDistance ?? DRAW_DISTANCE) / Math.max(MIN_ROW, averages.overall(ESTIMATE.items)))),
+      rangeExtractor,
+      initialRect: Dimensions.get('window'),
+      scrollToFn: (offset, { adjustments = 0, behavior }, v) => {
+        if (v.scrollElement) scrollElementTo(v.scrollElement, offset + adjustments, behavior === 'smooth');
+      },
+      observeElementOffset,
+      // A covered screen's list keeps its rows mounted and its place, as if still shown.
+      observeElementRect: (v, cb) =>
+        observeElementRect(v, (rect) => {
+          if (rect.width > 0 || rect.height > 0) cb(rect);
+        }),
+    };
+  }, checkEnd);
+  const { virtualizer } = list;
 
   // New data (a refresh may bring as many rows as before): the end may be asked for anew, after the
   // screen's own effects have started what the data change asks for.
@@ -358,13 +448,6 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   useEffect(() => () => sizes.close(), [sizes]);
 
   const pool = useMemo(() => new SlotPool<VirtualItem>(), []);
-  const wanted = virtualizer.getVirtualItems().flatMap((v) => {
-    const row = rows[v.index];
-    return row ? [{ key: row.key, type: typeOf(row), value: v }] : [];
-  });
-  // Cells in row order, so reading and tab order follow the list.
-  const slots = pool.assign(wanted);
-  const pin = pinned.current;
   return (
     <ScrollView
       ref={scroll}
@@ -374,28 +457,20 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
       scrollEventThrottle={16}
       testID={props.testID}
     >
-      <div style={{ position: 'relative', height: virtualizer.getTotalSize(), flexShrink: 0 }}>
-        {slots.map((slot) => {
-          const row = rows[slot.value.index];
-          if (!row) return null;
-          return (
-            <Cell
-              key={slot.id}
-              rowKey={slot.key}
-              start={slot.value.start}
-              pinned={slot.value.index === pin}
-              sizes={sizes}
-              row={row}
-              renderItem={props.renderItem}
-              extraData={props.extraData}
-              numColumns={numColumns}
-              header={ListHeaderComponent}
-              empty={ListEmptyComponent}
-              footer={ListFooterComponent}
-            />
-          );
-        })}
-      </div>
+      <Cells
+        source={list}
+        rows={rows}
+        rowTypes={rowTypes}
+        pool={pool}
+        pinned={pinned}
+        sizes={sizes}
+        renderItem={props.renderItem}
+        extraData={props.extraData}
+        numColumns={numColumns}
+        header={ListHeaderComponent}
+        empty={ListEmptyComponent}
+        footer={ListFooterComponent}
+      />
     </ScrollView>
   );
 }

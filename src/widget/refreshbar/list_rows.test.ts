@@ -99,6 +99,15 @@ describe('SizeAverages', () => {
     expect(sizes.overall(160)).toBe(267);
     expect(new SizeAverages().overall(160)).toBe(160);
   });
+
+  it('changes its version only when an estimate changes', () => {
+    const sizes = new SizeAverages();
+    const after = (key: string, type: string, size: number): number => {
+      sizes.record(key, type, size);
+      return sizes.version;
+    };
+    expect([after('a', 'post', 300), after('b', 'post', 300), after('a', 'post', 900), after('c', 'post', 301), after('d', 'ad', 301)]).toEqual([1, 1, 1, 1, 2]);
+  });
 });
 
 describe('RecentRows', () => {
@@ -119,5 +128,18 @@ describe('RecentRows', () => {
     recent.mounted([0, 1, 2], keyOf, indexOf);
     const moved = ['x', 'c', 'a'];
     expect(recent.mounted([0], (i) => moved[i], (k) => (moved.includes(k) ? moved.indexOf(k) : undefined))).toEqual([0, 1, 2]);
+  });
+
+  it('lets go of a kept row of the type coming in, so its cell can be reused, and else of the oldest', () => {
+    // a b c d e f: types x y x y z y
+    const types = ['x', 'y', 'x', 'y', 'z', 'y'];
+    const typeOf = (i: number) => types[i];
+    const recent = new RecentRows(2);
+    recent.mounted([0, 1], keyOf, indexOf, typeOf);
+    recent.mounted([2, 3], keyOf, indexOf, typeOf);
+    // f (y) comes in with a (x), b (y), d (y) kept and room for two: b goes, not a, the oldest.
+    expect(recent.mounted([2, 5], keyOf, indexOf, typeOf)).toEqual([0, 2, 3, 5]);
+    // e (z) has no kept row of its type: the oldest, a, goes.
+    expect(recent.mounted([4, 5], keyOf, indexOf, typeOf)).toEqual([2, 3, 4, 5]);
   });
 });

@@ -82,13 +82,18 @@ export function sizeMovesView(start: number, oldSize: number, newSize: number, t
 export class SizeAverages {
   private readonly seen = new Set<string>();
   private readonly sums = new Map<string, { total: number; count: number }>();
+  /** Goes up whenever an estimate changes, so estimates made before can be made again. */
+  version = 0;
 
   /** Counts a row's first measured size only: one row measured again must not outweigh others. */
   record(key: string, type: string, size: number): void {
     if (this.seen.has(key) || !(size > 0)) return;
     this.seen.add(key);
+    const before = this.sums.has(type) ? this.estimate(type, 0) : undefined;
+    const overall = this.overall(0);
     const s = this.sums.get(type) ?? { total: 0, count: 0 };
     this.sums.set(type, { total: s.total + size, count: s.count + 1 });
+    if (before !== this.estimate(type, 0) || overall !== this.overall(0)) this.version++;
   }
 
   estimate(type: string, fallback: number): number {
@@ -115,12 +120,20 @@ export class RecentRows {
 
   constructor(private readonly keep: number) {}
 
-  /** The rows of `range` plus those kept; keys no longer in the list are forgotten. */
-  mounted(range: readonly number[], keyOf: (index: number) => string | undefined, indexOf: (key: string) => number | undefined): number[] {
+  /** The rows of `range` plus those kept; keys no longer in the list are forgotten. A row coming
+   * into range lets go of the oldest kept row of its own type, when there is one, so the list can
+   * give it that row's cell rather than build one. */
+  mounted(
+    range: readonly number[],
+    keyOf: (index: number) => string | undefined,
+    indexOf: (key: string) => number | undefined,
+    typeOf: (index: number) => string | undefined = () => undefined,
+  ): number[] {
+    const coming: (string | undefined)[] = [];
     for (const i of range) {
       const key = keyOf(i);
       if (key === undefined) continue;
-      this.order.delete(key);
+      if (!this.order.delete(key)) coming.push(typeOf(i));
       this.order.set(key, true);
     }
     const out = new Set(range);
@@ -130,13 +143,25 @@ export class RecentRows {
       if (i === undefined) this.order.delete(key);
       else if (!out.has(i)) kept.push(i);
     }
-    // The oldest go first.
     const drop = Math.max(0, kept.length - this.keep);
-    for (let k = 0; k < drop; k++) {
-      const key = keyOf(kept[k]);
-      if (key !== undefined) this.order.delete(key);
+    const dropped = new Set<number>();
+    for (const type of coming) {
+      if (dropped.size >= drop) break;
+      const same = kept.find((i) => !dropped.has(i) && typeOf(i) === type);
+      if (same !== undefined) dropped.add(same);
     }
-    for (const i of kept.slice(drop)) out.add(i);
+    // Then the oldest go first.
+    for (const i of kept) {
+      if (dropped.size >= drop) break;
+      dropped.add(i);
+    }
+    for (const i of kept) {
+      if (!dropped.has(i)) out.add(i);
+      else {
+        const key = keyOf(i);
+        if (key !== undefined) this.order.delete(key);
+      }
+    }
     return [...out].sort((a, b) => a - b);
   }
 }
