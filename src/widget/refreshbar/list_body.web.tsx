@@ -200,7 +200,7 @@ function useListVirtualizer(options: () => Omit<ListOptions, 'onChange'>, onChan
     const virtualizer = new Virtualizer(resolve());
     return { virtualizer, changes, refresh: () => virtualizer.setOptions(resolve()) };
   });
-  source.refresh();
+  // The cells, which render with every render of the list, give it the options of each render.
   useLayoutEffect(() => source.virtualizer._didMount(), [source]);
   useLayoutEffect(() => source.virtualizer._willUpdate());
   return source;
@@ -279,7 +279,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
       const from = Math.max(0, range.startIndex - range.overscan);
       const to = Math.min(range.count - 1, range.endIndex + range.overscan);
       const inRange = Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-      const made = recent.mounted(inRange, (i) => rowsNow.current[i]?.key, (key) => keyIndex.current.get(key), (i) => typeOfIndex.current(i));
+      const made = recent.mounted(inRange, (i) => rowsNow.current[i]?.key, (key) => keyIndex.current.get(key), (i) => rowTypesNow.current[i]);
       return mountedRows(made, [hasHeader ? 0 : undefined, hasFooter ? range.count - 1 : undefined, pinned.current]);
     },
     [sticky, hasHeader, hasFooter, recent],
@@ -322,8 +322,8 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
     [rows, getItemType],
   );
   const averages = useMemo(() => new SizeAverages(), []);
-  const typeOfIndex = useRef((_: number): string | undefined => undefined);
-  typeOfIndex.current = (i) => rowTypes[i];
+  const rowTypesNow = useRef(rowTypes);
+  rowTypesNow.current = rowTypes;
 
   // A new key function has the virtualiser estimate every row again: only when the rows or the estimates changed.
   const itemKey = useRef<{ rows: ListRow<T>[]; version: number; key: (i: number) => Key } | undefined>(undefined);
@@ -430,7 +430,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
       new CellSizes((key, size) => {
         const index = keyIndex.current.get(key);
         if (index === undefined) return;
-        const type = typeOfIndex.current(index);
+        const type = rowTypesNow.current[index];
         if (type !== undefined) averages.record(key, type, size);
         virtualizer.resizeItem(index, size);
       }, (key, size) => {
