@@ -183,3 +183,14 @@ for (const [name, answer] of [
     expect((await ctx.dev.requests(UPGRADE)).length).toBe(1);
   });
 }
+
+test('requests leave without waiting on the browser cookie store', async ({ launch, context, dev }) => {
+  // A cookie store that never answers: a request that waited on it would never be sent. (Given as
+  // text: a function passed here would be compiled with helpers the page does not have.)
+  await context.addInitScript({
+    content: "if (window.cookieStore) Object.defineProperty(window.cookieStore, 'get', { value: function () { return new Promise(function () {}); } });",
+  });
+  const page = await launch('/');
+  await page.locator('[data-testid^="home-item-"]').first().waitFor({ timeout: 20000 });
+  expect((await dev.requests('/v4/index/home/list')).map((r) => r.signOk)).toEqual([true]);
+});

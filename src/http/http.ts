@@ -199,9 +199,14 @@ export function initializeHttp(channel: string, session: HttpSession): void {
     responseType: 'text',
     transformResponse: [(data: unknown) => data],
     validateStatus: (status) => status >= 200 && status < 300,
+    // The service takes no XSRF cookie. Were one looked for, a browser with the Cookie Store would
+    // wait for its answer before sending, and that answer comes after whatever task is running.
+    withXSRFToken: false,
   });
   const interceptor = new HttpInterceptor(session);
-  instance.interceptors.request.use((c) => interceptor.onRequest(c));
+  // Signing is synchronous: marked so, the request leaves within the call that makes it, not a
+  // few promise turns later, after a render that starts meanwhile.
+  instance.interceptors.request.use((c) => interceptor.onRequest(c), undefined, { synchronous: true });
   instance.interceptors.response.use(
     (r) => interceptor.onResponse(decodeBody(r)),
     (e: unknown) => interceptor.onError(e),
