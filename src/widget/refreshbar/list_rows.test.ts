@@ -116,11 +116,13 @@ describe('RecentRows', () => {
   const indexOf = (k: string) => (keys.includes(k) ? keys.indexOf(k) : undefined);
 
   it('keeps the rows that left the range, the most recent ones, up to its limit', () => {
+    // Each row of its own type: no row coming in can take a kept row's cell.
+    const typeOf = (i: number) => `t${i}`;
     const recent = new RecentRows(2);
-    recent.mounted([0, 1], keyOf, indexOf);
-    recent.mounted([2, 3], keyOf, indexOf);
-    expect(recent.mounted([4, 5], keyOf, indexOf)).toEqual([2, 3, 4, 5]);
-    expect(recent.mounted([0], keyOf, indexOf)).toEqual([0, 4, 5]);
+    recent.mounted([0, 1], keyOf, indexOf, typeOf);
+    expect(recent.mounted([2, 3], keyOf, indexOf, typeOf)).toEqual([0, 1, 2, 3]);
+    expect(recent.mounted([4, 5], keyOf, indexOf, typeOf)).toEqual([2, 3, 4, 5]);
+    expect(recent.mounted([0], keyOf, indexOf, typeOf)).toEqual([0, 4, 5]);
   });
 
   it('forgets rows gone from the list and follows rows that moved', () => {
@@ -130,16 +132,20 @@ describe('RecentRows', () => {
     expect(recent.mounted([0], (i) => moved[i], (k) => (moved.includes(k) ? moved.indexOf(k) : undefined))).toEqual([0, 1, 2]);
   });
 
-  it('lets go of a kept row of the type coming in, so its cell can be reused, and else of the oldest', () => {
+  it('at its limit, lets go of the oldest kept row of the type coming in, so its cell can be reused', () => {
     // a b c d e f: types x y x y z y
     const types = ['x', 'y', 'x', 'y', 'z', 'y'];
     const typeOf = (i: number) => types[i];
+    // Below the limit every row that left stays.
+    const roomy = new RecentRows(3);
+    roomy.mounted([0, 1], keyOf, indexOf, typeOf);
+    expect(roomy.mounted([2, 3], keyOf, indexOf, typeOf)).toEqual([0, 1, 2, 3]);
+
     const recent = new RecentRows(2);
     recent.mounted([0, 1], keyOf, indexOf, typeOf);
-    recent.mounted([2, 3], keyOf, indexOf, typeOf);
-    // f (y) comes in with a (x), b (y), d (y) kept and room for two: b goes, not a, the oldest.
-    expect(recent.mounted([2, 5], keyOf, indexOf, typeOf)).toEqual([0, 2, 3, 5]);
-    // e (z) has no kept row of its type: the oldest, a, goes.
+    // a and b kept fill the limit: c (x) takes a's place, and d then finds room.
+    expect(recent.mounted([2, 3], keyOf, indexOf, typeOf)).toEqual([1, 2, 3]);
+    // e (z) has no kept row of its type; f (y) takes b's, the oldest y, though d is a y too.
     expect(recent.mounted([4, 5], keyOf, indexOf, typeOf)).toEqual([2, 3, 4, 5]);
   });
 });

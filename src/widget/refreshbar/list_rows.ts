@@ -121,8 +121,8 @@ export class RecentRows {
   constructor(private readonly keep: number) {}
 
   /** The rows of `range` plus those kept; keys no longer in the list are forgotten. A row coming
-   * into range lets go of the oldest kept row of its own type, when there is one, so the list can
-   * give it that row's cell rather than build one. */
+   * into range while the kept rows are at their limit lets go of the oldest kept row of its own
+   * type, when there is one, so the list can give it that row's cell rather than build one. */
   mounted(
     range: readonly number[],
     keyOf: (index: number) => string | undefined,
@@ -143,16 +143,18 @@ export class RecentRows {
       if (i === undefined) this.order.delete(key);
       else if (!out.has(i)) kept.push(i);
     }
-    const drop = Math.max(0, kept.length - this.keep);
     const dropped = new Set<number>();
+    const left = (): number => kept.length - dropped.size;
+    // Rows come into range and leave it in different frames: at the limit, a row coming in takes
+    // the place of a kept row of its own type, so the list can give it that row's cell.
     for (const type of coming) {
-      if (dropped.size >= drop) break;
+      if (left() < this.keep) break;
       const same = kept.find((i) => !dropped.has(i) && typeOf(i) === type);
       if (same !== undefined) dropped.add(same);
     }
-    // Then the oldest go first.
+    // Then the oldest go, down to the limit.
     for (const i of kept) {
-      if (dropped.size >= drop) break;
+      if (left() <= this.keep) break;
       dropped.add(i);
     }
     for (const i of kept) {
