@@ -126,10 +126,11 @@ describe('RecentRows', () => {
   });
 
   it('forgets rows gone from the list and follows rows that moved', () => {
+    const typeOf = (i: number) => `t${i}`;
     const recent = new RecentRows(5);
-    recent.mounted([0, 1, 2], keyOf, indexOf);
+    recent.mounted([0, 1, 2], keyOf, indexOf, typeOf);
     const moved = ['x', 'c', 'a'];
-    expect(recent.mounted([0], (i) => moved[i], (k) => (moved.includes(k) ? moved.indexOf(k) : undefined))).toEqual([0, 1, 2]);
+    expect(recent.mounted([0], (i) => moved[i], (k) => (moved.includes(k) ? moved.indexOf(k) : undefined), typeOf)).toEqual([0, 1, 2]);
   });
 
   it('at its limit, lets go of the oldest kept row of the type coming in, so its cell can be reused', () => {

@@ -127,7 +127,7 @@ export class RecentRows {
     range: readonly number[],
     keyOf: (index: number) => string | undefined,
     indexOf: (key: string) => number | undefined,
-    typeOf: (index: number) => string | undefined = () => undefined,
+    typeOf: (index: number) => string | undefined,
   ): number[] {
     const coming: (string | undefined)[] = [];
     for (const i of range) {
