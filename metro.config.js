@@ -7,7 +7,6 @@ const path = require('path');
 const { installCompileHints } = require('./metro/compile_hints');
 const { installEntrySplit } = require('./metro/entry_split');
 const { htmlRendererTarget } = require('./metro/html_renderer/resolve');
-const { installSharedChunkDeferral } = require('./metro/shared_chunk');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -53,11 +52,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
 };
 
-// Modules shared by lazily loaded screens load with the first of them, not before the app starts.
 const serializeChunks = require(
   require.resolve('@expo/metro-config/build/serializer/serializeChunks', { paths: [require.resolve('expo/metro-config')] }),
 );
-installSharedChunkDeferral(serializeChunks);
 // Exported web chunks compile off the main thread as they load: the entry in a few pieces side
 // by side, every function at once.
 installEntrySplit(serializeChunks);

@@ -2,34 +2,39 @@
 // starts with the magic comment below has all its functions compiled while it streams in, off
 // the main thread. Start-up runs most of what the web chunks hold, so each of them asks for it;
 // its source map gets one empty line in front, so every mapping stays on its line.
+// The hint relies on the shape of Metro's web output; on any other shape it stops the export.
 
 const { hookWebExport } = require('./web_export_hook');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** The map's text with every mapping one line lower, or undefined for a map it cannot read. */
-function shiftedMap(text) {
-  try {
-    const map = JSON.parse(text);
-    if (typeof map.mappings !== 'string') return undefined;
-    map.mappings = ';' + map.mappings;
-    return JSON.stringify(map);
-  } catch {
-    return undefined;
-  }
+function refuse(why) {
+  throw new Error('compile hints: ' + why + '; Metro\'s web output changed shape, see metro/compile_hints.js');
 }
 
-/** Adds the hint to each JS chunk of a web export; anything it does not recognise passes unchanged. */
+/** The map's text with every mapping one line lower. */
+function shiftedMap(map) {
+  let parsed;
+  try {
+    parsed = typeof map.source === 'string' ? JSON.parse(map.source) : undefined;
+  } catch {
+    refuse(`the map ${map.filename} is not JSON`);
+  }
+  if (!parsed || typeof parsed.mappings !== 'string') refuse(`the map ${map.filename} has no mappings text`);
+  parsed.mappings = ';' + parsed.mappings;
+  return JSON.stringify(parsed);
+}
+
+/** Adds the hint to each JS chunk of a web export (once); it throws on output it does not recognise. */
 function addCompileHints(assets) {
-  if (!Array.isArray(assets)) return assets;
-  for (const js of assets) {
-    if (!js || js.type !== 'js' || typeof js.source !== 'string' || js.source.startsWith(HINT)) continue;
+  if (!Array.isArray(assets)) refuse('the serializer gave no list of artifacts');
+  const scripts = assets.filter((a) => a && a.type === 'js');
+  if (scripts.length === 0) refuse('the export has no JS chunk');
+  for (const js of scripts) {
+    if (typeof js.source !== 'string') refuse(`chunk ${js.filename} has no source text`);
+    if (js.source.startsWith(HINT)) continue;
     const map = assets.find((a) => a && a.type === 'map' && a.filename === js.filename + '.map');
-    if (map) {
-      const shifted = typeof map.source === 'string' ? shiftedMap(map.source) : undefined;
-      if (shifted === undefined) continue;
-      map.source = shifted;
-    }
+    if (map) map.source = shiftedMap(map);
     js.source = HINT + js.source;
   }
   return assets;
@@ -40,4 +45,4 @@ function installCompileHints(chunksModule) {
   hookWebExport(chunksModule, 'compileHints', addCompileHints);
 }
 
-module.exports = { addCompileHints, installCompileHints };
+module.exports = { HINT, addCompileHints, installCompileHints };

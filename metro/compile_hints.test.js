@@ -1,4 +1,4 @@
-/* global describe, it, expect */
+/* global describe, it, expect, Buffer */
 const { addCompileHints, installCompileHints } = require('./compile_hints');
 
 const HINT = '//# allFunctionsCalledOnLoad';
@@ -19,10 +19,14 @@ describe('addCompileHints', () => {
     expect(assets[3].source).toBe('a{}');
   });
 
-  it('leaves a script alone whose map it cannot read', () => {
-    const assets = addCompileHints(exportOf('{"sections":[]}'));
-    expect(assets[0].source.startsWith(HINT)).toBe(false);
-    expect(assets[1].source).toBe('{"sections":[]}');
+  it.each([
+    ['no list of artifacts', () => ({ artifacts: exportOf() }), /no list of artifacts/],
+    ['no JS chunk', () => exportOf().filter((a) => a.type !== 'js'), /no JS chunk/],
+    ['a chunk whose source is not text', () => exportOf().map((a, i) => (i === 2 ? { ...a, source: Buffer.from(a.source) } : a)), /post-2\.js has no source text/],
+    ['a map that is not JSON', () => exportOf('map'), /is not JSON/],
+    ['a map in sections', () => exportOf('{"version":3,"sections":[]}'), /has no mappings text/],
+  ])('stops the export on %s', (_name, make, message) => {
+    expect(() => addCompileHints(make())).toThrow(message);
   });
 
   it.each([

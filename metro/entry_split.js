@@ -2,106 +2,35 @@
 // before it is compiled. The web entry (well over a megabyte) is cut into a few scripts, each a
 // run of whole module definitions, which compile side by side; the entry keeps the last run and
 // the lines that start the app. index.html loads them in order before the entry.
+// The cut relies on the shape of Metro's web output; on any other shape it stops the export.
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const { createHash } = require('crypto');
 
-const { renameForContent } = require('./shared_chunk');
 const { hookWebExport } = require('./web_export_hook');
 
 /** Pieces the entry is cut into (its own file included), and the size below which it stays whole. */
 const PIECES = 4;
 const MIN_SPLIT_BYTES = 256 * 1024;
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...B64].map((c, i) => [c, i]));
+const HASHED = /^(.*)-([0-9a-f]{32})\.js$/;
 
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT.get(c);
-    if (digit === undefined) throw new Error('bad mapping');
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeSegment(values) {
-  let out = '';
-  for (const v of values) {
-    let rest = v < 0 ? (-v << 1) | 1 : v << 1;
-    do {
-      let digit = rest & 31;
-      rest >>>= 5;
-      if (rest > 0) digit |= 32;
-      out += B64[digit];
-    } while (rest > 0);
-  }
-  return out;
+function refuse(why) {
+  throw new Error('entry split: ' + why + '; Metro\'s web output changed shape, see metro/entry_split.js');
 }
 
 /**
- * The mappings of each piece of a file cut before the given lines. Source, line, column and name
- * are written relative to the segment before, across lines: the first segment of a piece that
- * names them is rewritten relative to zero.
+ * The mappings of each piece of a file cut before the given lines. The codec reads them as
+ * absolute positions and writes each piece relative to its own start.
  */
 function splitMappings(mappings, cuts) {
-  const lines = mappings.split(';');
-  const state = [0, 0, 0, 0];
-  const bounds = [0, ...cuts, lines.length];
-  const pieces = [];
-  for (let p = 0; p + 1 < bounds.length; p++) {
-    let sourceFixed = p === 0;
-    let nameFixed = p === 0;
-    const out = [];
-    for (let l = bounds[p]; l < bounds[p + 1]; l++) {
-      const line = lines[l] ?? '';
-      if (line === '') {
-        out.push('');
-        continue;
-      }
-      const segments = line.split(',').map((text) => {
-        const v = decodeSegment(text);
-        if (v.length < 4) return text;
-        const before = state.slice();
-        for (let i = 0; i < 4 && i + 1 < v.length; i++) state[i] += v[i + 1];
-        if (sourceFixed && (v.length < 5 || nameFixed)) return text;
-        const fixed = v.slice();
-        if (!sourceFixed) {
-          for (let i = 0; i < 3; i++) fixed[i + 1] = before[i] + v[i + 1];
-          sourceFixed = true;
-        }
-        if (v.length >= 5 && !nameFixed) {
-          fixed[4] = before[3] + v[4];
-          nameFixed = true;
-        }
-        return encodeSegment(fixed);
-      });
-      out.push(segments.join(','));
-    }
-    pieces.push(out.join(';'));
-  }
-  return pieces;
+  const lines = decode(mappings);
+  return [0, ...cuts].map((start, p) => encode(lines.slice(start, p < cuts.length ? cuts[p] : lines.length)));
 }
 
 /** Lines before which the module definitions are cut into pieces of about equal size. */
-function cutLines(lines) {
+function cutLines(lines, end) {
   let bytes = 0;
-  let end = lines.length;
-  for (let i = 0; i < lines.length; i++) {
-    if (/^__r\(/.test(lines[i])) {
-      end = i;
-      break;
-    }
-  }
   for (let i = 0; i < end; i++) bytes += lines[i].length + 1;
   const cuts = [];
   let seen = 0;
@@ -115,46 +44,72 @@ function cutLines(lines) {
   return cuts;
 }
 
-const mapOf = (assets, js) => assets.find((a) => a && a.type === 'map' && a.filename === js.filename + '.map');
+/** The entry's name carries a hash of its content: a new one for the cut content (and its map). */
+function renameForContent(entry, map) {
+  const named = entry.filename.match(HASHED);
+  const renamed = named[1] + '-' + createHash('md5').update(entry.source).digest('hex') + '.js';
+  if (map) map.filename = renamed + '.map';
+  entry.source = entry.source.split('/' + entry.filename + '.map').join('/' + renamed + '.map');
+  entry.filename = renamed;
+}
 
-/** Cuts the entry of a web export into pieces; anything it does not recognise passes unchanged. */
-function splitEntry(assets) {
-  if (!Array.isArray(assets)) return assets;
-  const entry = assets.find(
-    (a) => a && a.type === 'js' && a.metadata && !a.metadata.isAsync && (a.metadata.requires || []).length > 0 && typeof a.source === 'string',
-  );
-  if (!entry || entry.source.length < MIN_SPLIT_BYTES || !entry.source.startsWith('__d(')) return assets;
-  const named = entry.filename.match(/^(.*)-([0-9a-f]{32})\.js$/);
-  if (!named) return assets;
-  const lines = entry.source.split('\n');
-  const cuts = cutLines(lines);
-  if (cuts.length === 0) return assets;
+const isScript = (a) => a && a.type === 'js' && a.metadata && a.metadata.isAsync === false;
 
-  const map = mapOf(assets, entry);
-  let parsedMap;
-  let mapPieces;
-  if (map) {
-    try {
-      parsedMap = JSON.parse(map.source);
-      mapPieces = splitMappings(parsedMap.mappings, cuts);
-    } catch {
-      return assets;
-    }
+/** The chunk that starts the app: the one script that no other script requires. */
+function entryOf(assets) {
+  const scripts = assets.filter(isScript);
+  for (const s of scripts) {
+    if (!Array.isArray(s.metadata.requires)) refuse(`script ${s.filename} has no list of the scripts it requires`);
   }
+  const required = new Set(scripts.flatMap((s) => s.metadata.requires));
+  const entries = scripts.filter((s) => !required.has(s.filename));
+  if (entries.length !== 1) refuse(`expected one entry script, found ${entries.length} (${entries.map((s) => s.filename).join(', ')})`);
+  const entry = entries[0];
+  if (typeof entry.source !== 'string') refuse(`entry ${entry.filename} has no source text`);
+  if (!HASHED.test(entry.filename)) refuse(`entry ${entry.filename} is not named <name>-<md5>.js`);
+  return entry;
+}
 
+function readMap(map) {
+  let parsed;
+  try {
+    parsed = JSON.parse(map.source);
+  } catch {
+    refuse(`the map ${map.filename} is not JSON`);
+  }
+  if (!parsed || typeof parsed.mappings !== 'string') refuse(`the map ${map.filename} has no mappings text`);
+  return parsed;
+}
+
+/** Cuts the entry of a web export into pieces; it throws on output it does not recognise. */
+function splitEntry(assets) {
+  if (!Array.isArray(assets)) refuse('the serializer gave no list of artifacts');
+  const entry = entryOf(assets);
+  const lines = entry.source.split('\n');
+  if (!lines[0].startsWith('__d(')) refuse(`entry ${entry.filename} does not start with a module definition`);
+  const end = lines.findIndex((l) => l.startsWith('__r('));
+  if (end < 0) refuse(`entry ${entry.filename} has no line that starts the app (__r(...))`);
+  if (entry.source.length < MIN_SPLIT_BYTES) return assets;
+  const cuts = cutLines(lines, end);
+  if (cuts.length !== PIECES - 1) refuse(`entry ${entry.filename} has too few module definitions to cut into ${PIECES}`);
+
+  const map = assets.find((a) => a && a.type === 'map' && a.filename === entry.filename + '.map');
+  const parsedMap = map ? readMap(map) : undefined;
+  const mapPieces = parsedMap ? splitMappings(parsedMap.mappings, cuts) : undefined;
+
+  const named = entry.filename.match(HASHED);
   const bounds = [0, ...cuts, lines.length];
   const added = [];
   let requires = entry.metadata.requires;
   for (let p = 0; p < cuts.length; p++) {
     const body = lines.slice(bounds[p], bounds[p + 1]).join('\n');
     const filename = named[1] + '-' + String(p + 1) + '-' + createHash('md5').update(body).digest('hex') + '.js';
-    const piece = {
+    added.push({
       ...entry,
       filename,
       metadata: { ...entry.metadata, requires },
       source: body + (map ? '\n//# sourceMappingURL=/' + filename + '.map' : ''),
-    };
-    added.push(piece);
+    });
     if (map) {
       const { debugId: _debugId, ...rest } = parsedMap;
       added.push({ ...map, filename: filename + '.map', source: JSON.stringify({ ...rest, mappings: mapPieces[p] }) });
@@ -164,7 +119,7 @@ function splitEntry(assets) {
   entry.source = lines.slice(cuts[cuts.length - 1]).join('\n');
   entry.metadata = { ...entry.metadata, requires: [...entry.metadata.requires, requires[0]] };
   if (map) map.source = JSON.stringify({ ...parsedMap, mappings: mapPieces[mapPieces.length - 1] });
-  renameForContent(entry, assets);
+  renameForContent(entry, map);
   assets.splice(assets.indexOf(entry), 0, ...added);
   return assets;
 }
@@ -174,4 +129,4 @@ function installEntrySplit(chunksModule) {
   hookWebExport(chunksModule, 'entrySplit', splitEntry);
 }
 
-module.exports = { installEntrySplit, splitEntry, splitMappings };
+module.exports = { PIECES, installEntrySplit, splitEntry, splitMappings };

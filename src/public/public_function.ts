@@ -4,7 +4,6 @@ import { base64 } from '@scure/base';
 import { Dimensions } from 'react-native';
 
 import { Application } from '../routers/application';
-import { sharedChunkReady } from '../routers/shared_chunk';
 import { encodeBase64Text } from '../utils/base64_text';
 import { isHttpAddress } from '../utils/http_address';
 import { VytToast } from '../utils/VytToast';
@@ -33,7 +32,6 @@ export function recompressQuality(byteCount: number): number | undefined {
  */
 export async function GetImgBase64ByPath(path: string): Promise<string> {
   // The file and picture modules load with the first upload, not with every screen using toRpx.
-  await sharedChunkReady();
   const [{ readPictureBytes }, { recompressPicture }] = await Promise.all([import('./picture_io'), import('./picture_compress')]);
   const bytes = await readPictureBytes(path);
   const quality = recompressQuality(bytes.length);

@@ -82,8 +82,8 @@ describe('lazyScreen', () => {
     const Screen = lazyScreen(load);
     preloadScreenOf(<Screen label="d" />);
     preloadScreenOf(<Shown label="not lazy" />);
-    await flush();
     expect(load).toHaveBeenCalledTimes(1);
+    await flush();
     render(<Screen label="d" />);
     expect(screen.getByTestId('shown')).toHaveTextContent('d');
     expect(load).toHaveBeenCalledTimes(1);

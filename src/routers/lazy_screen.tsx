@@ -7,7 +7,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { toRpx } from '../public/public_function';
 import { colors } from '../public/theme';
 import { FOOTER_TEXTS } from '../widget/refreshbar/refresh_texts';
-import { importBesideShared } from './shared_chunk';
 
 /** The code of a screen could not be fetched (on web: a network failure). */
 class ScreenLoadError extends Error {}
@@ -23,7 +22,7 @@ export function lazyScreen<P extends object>(load: () => Promise<React.Component
   let pending: Promise<React.ComponentType<P>> | undefined;
   let failed = false;
   const start = (): Promise<React.ComponentType<P>> => {
-    pending ??= importBesideShared(load).then(
+    pending ??= load().then(
       (component) => {
         loaded = component;
         return component;

@@ -1,7 +1,6 @@
 // Where the post screen opens its comment composer. The composer's code (emoji panel, picture
 // upload, comment requests) is not needed to show a post: it loads with the comment area or
 // with the first tap.
-import { sharedChunkReady } from '../../../routers/shared_chunk';
 import { debugLog } from '../../../utils/log';
 import type { CommentComposerRequest } from '../../../widget/comment/CommentComposer';
 
@@ -17,8 +16,7 @@ export function openPostCommentComposer(request: PostCommentComposerRequest): vo
   // Taps while the code loads open nothing more; a failed load leaves the next tap to try again.
   if (loading) return;
   loading = true;
-  sharedChunkReady()
-    .then(() => Promise.all([import('../../../widget/comment/CommentComposer'), import('../../../widget/comment/comment_kind')]))
+  Promise.all([import('../../../widget/comment/CommentComposer'), import('../../../widget/comment/comment_kind')])
     .then(
       ([{ openCommentComposer }, { POST_COMMENTS }]) => {
         open = (r) => {

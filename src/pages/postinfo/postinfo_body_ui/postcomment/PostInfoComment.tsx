@@ -4,7 +4,6 @@
 import React, { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { sharedChunkReady } from '../../../../routers/shared_chunk';
 import { useMounted } from '../../../../utils/use_mounted';
 import { LoadFailedView } from '../../../../widget/LoadFailedView';
 import { commentAreaBox } from '../../../../widget/comment/comment_area_box';
@@ -28,17 +27,15 @@ export function PostInfoComment({ contentId, commentId }: PostInfoCommentProps):
 
   useEffect(() => {
     if (Area) return;
-    sharedChunkReady()
-      .then(() => import('./post_comment_area'))
-      .then(
-        (m) => {
-          loaded = m.PostCommentArea;
-          if (mounted.current) setArea(() => m.PostCommentArea);
-        },
-        () => {
-          if (mounted.current) setFailed(true);
-        },
-      );
+    import('./post_comment_area').then(
+      (m) => {
+        loaded = m.PostCommentArea;
+        if (mounted.current) setArea(() => m.PostCommentArea);
+      },
+      () => {
+        if (mounted.current) setFailed(true);
+      },
+    );
   }, [Area, attempt, mounted]);
 
   if (Area) return <Area contentId={contentId} commentId={commentId} />;
