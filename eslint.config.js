@@ -30,6 +30,23 @@ module.exports = defineConfig([
           message: 'Never log tokens, passwords, signatures, keys or payout accounts.',
         },
       ],
+      // A whole icon set carries its full glyph table into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
+              message: 'Draw icons through src/widget/IconFont.tsx or the glyph subsets of src/widget/icon_glyphs.ts (add the glyph there).',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The glyph subsets are built on the icon library here, and checked against its tables.
+    files: ['src/widget/icon_glyphs.ts', 'src/widget/icon_glyphs.test.ts', 'src/widget/IconFont.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,7 +1,5 @@
 // The community feed: time to the first page of 20 cards, and how many cards stay mounted
 // while a 2,000-card feed is scrolled through. Prints; asserts no timings.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,6 +7,7 @@ import type { HttpResponse } from '../src/http/http';
 import { RequestToIndexList } from '../src/http/request/index/request_to_index_list';
 import { IndexPageTabDynamic } from '../src/pages/homepage/indexpage/index_dynamic';
 import { Application, type AppRouter } from '../src/routers/application';
+import { CommunityIcon, MaterialIcon } from '../src/widget/icon_glyphs';
 
 jest.mock('../src/http/request/index/request_to_index_list', () => ({
   ...jest.requireActual('../src/http/request/index/request_to_index_list'),
@@ -46,8 +45,8 @@ const page = (count: number, hasMore: number): Promise<HttpResponse> =>
 const mountedCards = () => screen.queryAllByTestId(/^feed-entry-/).length;
 
 beforeAll(async () => {
-  await MaterialCommunityIcons.loadFont();
-  await MaterialIcons.loadFont();
+  await CommunityIcon.loadFont();
+  await MaterialIcon.loadFont();
   Application.resetForTests();
   Application.router = router;
 });

@@ -1,6 +1,5 @@
 // The QR scanner: the camera (phones) or a picture from the gallery gives a text, which opens a
 // sign-in confirmation or a user's page in place of the scanner, or resumes scanning with a toast.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useMounted } from '../../utils/use_mounted';
 import { encodeRouteText, VytJump } from '../../utils/VytJump';
 import { VytToast } from '../../utils/VytToast';
 import { CustomAppBar } from '../../widget/CustomAppBar';
+import { MaterialIcon } from '../../widget/icon_glyphs';
 import { pickPictures } from '../../widget/picture_picker';
 import { QrCameraView } from './components/QrCameraView';
 import { classifyQrText } from './qr_classify';
@@ -120,10 +120,10 @@ export function QrcodeScanPage({ torchIcon }: QrcodeScanPageProps): React.JSX.El
         <QrCameraView torch={torch} onScanned={onScanned} />
         <View style={styles.scanArea} pointerEvents="none" testID="qr-scan-area" />
         <Pressable onPress={toggleTorch} style={[styles.button, styles.torch]} accessibilityRole="button" accessibilityLabel="手电筒" testID="qr-torch">
-          <MaterialIcons name={torchGlyph} size={40} color={SCAN_BLUE} />
+          <MaterialIcon name={torchGlyph} size={40} color={SCAN_BLUE} />
         </Pressable>
         <Pressable onPress={() => void fromGallery()} style={[styles.button, styles.gallery]} accessibilityRole="button" accessibilityLabel="相册" testID="qr-gallery">
-          <MaterialIcons name="photo" size={40} color={SCAN_BLUE} />
+          <MaterialIcon name="photo" size={40} color={SCAN_BLUE} />
         </Pressable>
       </View>
     </View>

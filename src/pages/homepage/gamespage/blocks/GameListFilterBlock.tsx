@@ -1,6 +1,5 @@
 // The bar of three drop-downs (platform, type, sort) over a game list. Its options load once,
 // silently; every "确定" reports the three keys, unchanged ones too.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors, sizes } from '../../../../public/theme';
 import { readAnswer } from '../../../../utils/read_answer';
 import { useMounted } from '../../../../utils/use_mounted';
+import { CommunityIcon } from '../../../../widget/icon_glyphs';
 import { openOptionPicker } from '../../../../widget/pop/OptionPicker';
 import {
   FILTER_DIMENSIONS,
@@ -83,7 +83,7 @@ export function GameListFilterBlock({ isPinned, onFilterChanged }: GameListFilte
             <Text style={styles.label} numberOfLines={1} testID={`game-filter-${dim}-label`}>
               {filterLabel(options, selected, dim)}
             </Text>
-            <MaterialCommunityIcons name="menu-down" size={toRpx(16)} color={colors.text} />
+            <CommunityIcon name="menu-down" size={toRpx(16)} color={colors.text} />
           </Pressable>
         </React.Fragment>
       ))}

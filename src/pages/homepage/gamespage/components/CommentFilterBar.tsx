@@ -1,11 +1,11 @@
 // A pinned comment bar: a title with a count at the left, choosers (menu icon and label) at the
 // right that open option pickers. The game screen's and the comment screen's bars are built on it.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { argb, colors, sizes } from '../../../../public/theme';
+import { CommunityIcon } from '../../../../widget/icon_glyphs';
 import { openOptionPicker } from '../../../../widget/pop/OptionPicker';
 
 export interface CommentChooser {
@@ -33,7 +33,7 @@ export function CommentFilterBar({ title, count, choosers, testID }: { title: st
           testID={c.testID}
           hitSlop={6}
         >
-          <MaterialCommunityIcons name="menu" size={toRpx(13)} color={colors.text} />
+          <CommunityIcon name="menu" size={toRpx(13)} color={colors.text} />
           <Text style={styles.label} testID={`${c.testID}-label`}>
             {c.label}
           </Text>

@@ -1,6 +1,5 @@
 // The heart of a game comment or reply: sign-in first, one toggle at a time, the answer's status
 // adopted and the count moved by one (never below 0). It changes the row's own object.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { useBusyToggle } from '../../../../utils/use_busy_toggle';
 import { VytTools } from '../../../../utils/VytTools';
+import { CommunityIcon } from '../../../../widget/icon_glyphs';
 import { praiseAfter, praiseCountText, type Praisable } from './comment_logic';
 
 export function CommentPraiseButton({ item, testID }: { item: Praisable & { id: number }; testID: string }): React.JSX.Element {
@@ -31,7 +31,7 @@ export function CommentPraiseButton({ item, testID }: { item: Praisable & { id: 
   const count = praiseCountText(item.praiseNumber);
   return (
     <Pressable onPress={tap} style={styles.row} accessibilityRole="button" accessibilityLabel={on ? '取消点赞' : '点赞'} accessibilityState={{ selected: on }} testID={testID} hitSlop={6}>
-      <MaterialCommunityIcons name={on ? 'heart' : 'heart-outline'} size={toRpx(16)} color={on ? colors.primary : colors.text} />
+      <CommunityIcon name={on ? 'heart' : 'heart-outline'} size={toRpx(16)} color={on ? colors.primary : colors.text} />
       {count !== '' ? (
         <Text style={styles.count} testID={`${testID}-count`}>
           {count}

@@ -1,10 +1,10 @@
 // The pinned bar of a recommended list: how many games it holds, and the 全部 / 想玩 filter.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
+import { CommunityIcon } from '../../../../widget/icon_glyphs';
 import { openOptionPicker } from '../../../../widget/pop/OptionPicker';
 
 const ROWS = ['全部', '想玩'] as const;
@@ -38,7 +38,7 @@ export function DetailRecommendRankFilterBlock({ gameCount, onlyWantPlay, onChan
     <View style={styles.bar} testID="recommend-filter-bar">
       <Text style={styles.count} testID="recommend-filter-count">{`收录：${gameCount}部游戏`}</Text>
       <Pressable onPress={open} style={styles.filter} accessibilityRole="button" accessibilityLabel="筛选" testID="recommend-filter" hitSlop={8}>
-        <MaterialCommunityIcons name="menu" size={toRpx(16)} color={colors.text} />
+        <CommunityIcon name="menu" size={toRpx(16)} color={colors.text} />
         <Text style={styles.label} testID="recommend-filter-label">
           {label}
         </Text>

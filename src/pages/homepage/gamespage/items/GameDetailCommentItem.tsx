@@ -1,6 +1,5 @@
 // A player's comment on the game screen: author, time and heart; kind and stars; the text; the
 // replies it carries; "查看更多回复 >" and "回复". A posted reply goes first in its box.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import type {
 import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
+import { CommunityIcon } from '../../../../widget/icon_glyphs';
 import { replyWhenSignedIn } from '../../../../widget/pop/GameCommentReplyPop';
 import { VytUserAvatar } from '../../../../widget/VytUserAvatar';
 import { CommentPraiseButton } from '../components/CommentPraiseButton';
@@ -40,7 +40,7 @@ function ReplyBlock({
         {third ? (
           <>
             <Text> </Text>
-            <MaterialCommunityIcons name="repeat" size={toRpx(11)} color={LIGHT} testID={`game-reply-${reply.id}-repeat`} />
+            <CommunityIcon name="repeat" size={toRpx(11)} color={LIGHT} testID={`game-reply-${reply.id}-repeat`} />
             <Text> </Text>
             <Text style={styles.blue} onPress={() => VytJump.userInfo(reply.replyUserId)}>
               {reply.replyUserName}

@@ -1,12 +1,12 @@
 // A bright comment: the game with its want-to-play control, the quoted comment, the author and
 // their score. The games tab's row and the bright-comments screen show the same card.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
+import { CommunityIcon } from '../../../../widget/icon_glyphs';
 import { VytUserAvatar } from '../../../../widget/VytUserAvatar';
 import { ScoreWithStars } from '../components/ScoreWithStars';
 import { LikeGameButton } from '../components/LikeGameButton';
@@ -50,13 +50,13 @@ export function LightCommentItem({ data, hasNext = false, wide = false }: LightC
       </View>
       <View style={styles.quote}>
         <View style={styles.openMark}>
-          <MaterialCommunityIcons name="format-quote-close" size={toRpx(18)} color={colors.secondaryText} style={styles.turned} />
+          <CommunityIcon name="format-quote-close" size={toRpx(18)} color={colors.secondaryText} style={styles.turned} />
         </View>
         <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail" testID={`${testID}-content`}>
           {data.content}
         </Text>
         <View style={styles.closeMark}>
-          <MaterialCommunityIcons name="format-quote-close" size={toRpx(18)} color={colors.secondaryText} />
+          <CommunityIcon name="format-quote-close" size={toRpx(18)} color={colors.secondaryText} />
         </View>
       </View>
       <View style={styles.author}>
