@@ -44,12 +44,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolve(moduleName);
 };
 
-// On web a module is evaluated when its first export is used rather than when it is imported, so
-// start-up evaluates what the first screen touches. Phone builds keep eager imports.
+// A module is evaluated when its first export is used rather than when it is imported, so
+// start-up evaluates what the first screen touches (React Native's default for Hermes builds).
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 const serializeChunks = require(
