@@ -4,26 +4,11 @@
 // its source map gets one empty line in front, so every mapping stays on its line.
 // The hint relies on the shape of Metro's web output; on any other shape it stops the export.
 
-const { hookWebExport } = require('./web_export_hook');
+const { hookWebExport, readSourceMap, refuser } = require('./web_export_hook');
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-function refuse(why) {
-  throw new Error('compile hints: ' + why + '; Metro\'s web output changed shape, see metro/compile_hints.js');
-}
-
-/** The map's text with every mapping one line lower. */
-function shiftedMap(map) {
-  let parsed;
-  try {
-    parsed = typeof map.source === 'string' ? JSON.parse(map.source) : undefined;
-  } catch {
-    refuse(`the map ${map.filename} is not JSON`);
-  }
-  if (!parsed || typeof parsed.mappings !== 'string') refuse(`the map ${map.filename} has no mappings text`);
-  parsed.mappings = ';' + parsed.mappings;
-  return JSON.stringify(parsed);
-}
+const refuse = refuser('compile hints', 'compile_hints.js');
 
 /** Adds the hint to each JS chunk of a web export (once); it throws on output it does not recognise. */
 function addCompileHints(assets) {
@@ -34,7 +19,10 @@ function addCompileHints(assets) {
     if (typeof js.source !== 'string') refuse(`chunk ${js.filename} has no source text`);
     if (js.source.startsWith(HINT)) continue;
     const map = assets.find((a) => a && a.type === 'map' && a.filename === js.filename + '.map');
-    if (map) map.source = shiftedMap(map);
+    if (map) {
+      const parsed = readSourceMap(map, refuse);
+      map.source = JSON.stringify({ ...parsed, mappings: ';' + parsed.mappings });
+    }
     js.source = HINT + js.source;
   }
   return assets;

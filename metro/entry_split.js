@@ -7,7 +7,7 @@
 const { decode, encode } = require('@jridgewell/sourcemap-codec');
 const { createHash } = require('crypto');
 
-const { hookWebExport } = require('./web_export_hook');
+const { hookWebExport, readSourceMap, refuser } = require('./web_export_hook');
 
 /** Pieces the entry is cut into (its own file included), and the size below which it stays whole. */
 const PIECES = 4;
@@ -15,9 +15,7 @@ const MIN_SPLIT_BYTES = 256 * 1024;
 
 const HASHED = /^(.*)-([0-9a-f]{32})\.js$/;
 
-function refuse(why) {
-  throw new Error('entry split: ' + why + '; Metro\'s web output changed shape, see metro/entry_split.js');
-}
+const refuse = refuser('entry split', 'entry_split.js');
 
 /**
  * The mappings of each piece of a file cut before the given lines. The codec reads them as
@@ -70,17 +68,6 @@ function entryOf(assets) {
   return entry;
 }
 
-function readMap(map) {
-  let parsed;
-  try {
-    parsed = JSON.parse(map.source);
-  } catch {
-    refuse(`the map ${map.filename} is not JSON`);
-  }
-  if (!parsed || typeof parsed.mappings !== 'string') refuse(`the map ${map.filename} has no mappings text`);
-  return parsed;
-}
-
 /** Cuts the entry of a web export into pieces; it throws on output it does not recognise. */
 function splitEntry(assets) {
   if (!Array.isArray(assets)) refuse('the serializer gave no list of artifacts');
@@ -94,7 +81,7 @@ function splitEntry(assets) {
   if (cuts.length !== PIECES - 1) refuse(`entry ${entry.filename} has too few module definitions to cut into ${PIECES}`);
 
   const map = assets.find((a) => a && a.type === 'map' && a.filename === entry.filename + '.map');
-  const parsedMap = map ? readMap(map) : undefined;
+  const parsedMap = map ? readSourceMap(map, refuse) : undefined;
   const mapPieces = parsedMap ? splitMappings(parsedMap.mappings, cuts) : undefined;
 
   const named = entry.filename.match(HASHED);

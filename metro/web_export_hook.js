@@ -2,8 +2,25 @@
 // (looked up on its module at every export, so replacing the export here takes effect). When
 // Expo's serializer no longer has the shape the hook relies on, the build stops.
 
-function refuse(why) {
-  throw new Error('web export hook: ' + why + '; Expo\'s chunk serializer changed, see metro/web_export_hook.js');
+/** A step's way to stop the export on output of a shape it does not know. */
+function refuser(step, file) {
+  return (why) => {
+    throw new Error(`${step}: ${why}; Expo's web output changed shape, see metro/${file}`);
+  };
+}
+
+const refuse = refuser('web export hook', 'web_export_hook.js');
+
+/** A source map artifact's JSON, which the steps rewrite; `refuse` stops on one they cannot. */
+function readSourceMap(map, refuse) {
+  let parsed;
+  try {
+    parsed = typeof map.source === 'string' ? JSON.parse(map.source) : undefined;
+  } catch {
+    refuse(`the map ${map.filename} is not JSON`);
+  }
+  if (!parsed || typeof parsed.mappings !== 'string') refuse(`the map ${map.filename} has no mappings text`);
+  return parsed;
 }
 
 /** Runs `step` on the artifacts of every web export (not the dev server); `flag` keeps it to one hook. */
@@ -27,4 +44,4 @@ function hookWebExport(chunksModule, flag, step) {
   chunksModule.graphToSerialAssetsAsync = hooked;
 }
 
-module.exports = { hookWebExport };
+module.exports = { hookWebExport, readSourceMap, refuser };
