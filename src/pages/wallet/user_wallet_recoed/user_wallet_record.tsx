@@ -3,10 +3,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { decode } from '../../../http/model';
 import { RequestToWalletRecord, WalletRecordResult, type WalletRecord } from '../../../http/request/wallet/request_to_wallet_record';
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
+import { cursorPageSource } from '../../../utils/cursor_page_source';
 import { controllerSignals } from '../../../utils/list_signals';
 import { KeyBook, PagedList, type PagedListSource } from '../../../utils/paged_list';
 import { VytToast } from '../../../utils/VytToast';
@@ -17,23 +17,15 @@ import { WalletRecordItem } from './wallet_record_item';
 type Entry = { kind: 'bar'; key: string } | { kind: 'record'; key: string; record: WalletRecord };
 
 export function walletRecordSource(keys: KeyBook): PagedListSource<Entry, string> {
-  return {
-    firstCursor: '',
+  return cursorPageSource({
     initialEntries: () => [{ kind: 'bar', key: 'bar' }],
     fetch: (cursor) => RequestToWalletRecord(cursor),
-    decode: (data) => {
-      const page = decode(WalletRecordResult, data);
-      return {
-        next: page.nextKey,
-        hasMore: page.hasMore,
-        empty: page.list.length === 0,
-        apply: (entries) => {
-          for (const record of page.list) entries.push({ kind: 'record', key: keys.key('record_' + String(record.id)), record });
-        },
-      };
+    model: WalletRecordResult,
+    apply: (entries: Entry[], page) => {
+      for (const record of page.list) entries.push({ kind: 'record', key: keys.key('record_' + String(record.id)), record });
     },
     showError: (m) => VytToast.error(m),
-  };
+  });
 }
 
 const entryKey = (e: Entry): string => e.key;
