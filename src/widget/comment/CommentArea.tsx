@@ -8,8 +8,7 @@ import { AppEventBus } from '../../event/event';
 import { colors } from '../../public/theme';
 import { CustomTabBar } from '../CustomTabBar';
 import { TabPager } from '../TabPager';
-import { RefreshList } from '../refreshbar/RefreshList';
-import { useRefreshController } from '../refreshbar/refresh_controller';
+import { PagedRefreshList, usePagedList } from '../refreshbar/PagedRefreshList';
 import { commentAreaBox } from './comment_area_box';
 import type { CommentKind } from './comment_kind';
 import { CommentList, type CommentListEntry } from './comment_list';
@@ -19,8 +18,6 @@ import { useOpenReplySheet } from './ReplySheet';
 
 export const COMMENT_TABS = ['默认', '最新'] as const;
 export const COMMENT_ORDERS = ['default', 'newly'] as const;
-
-const entryKey = (e: CommentListEntry): string => e.key;
 
 export const LOAD_ALL_TEXT = '加载全部';
 
@@ -43,24 +40,12 @@ export interface CommentListViewProps {
 }
 
 export function CommentListView({ kind, contentId, order, sharedCommentId = 0 }: CommentListViewProps): React.JSX.Element {
-  const controller = useRefreshController();
-  const [version, setVersion] = useState(0);
-  const [list] = useState(
-    () => new CommentList(kind, contentId, order, commentSignals(controller), () => setVersion((v) => v + 1), sharedCommentId),
-  );
+  const paged = usePagedList((controller, changed) => new CommentList(kind, contentId, order, commentSignals(controller), changed, sharedCommentId));
+  const { controller, list } = paged;
 
-  useEffect(() => {
-    controller.requestRefresh();
-    const off = AppEventBus.eventBus.on(kind.event, (event) => list.changed(event));
-    return () => {
-      off();
-      list.dispose();
-    };
-  }, [controller, list, kind]);
+  useEffect(() => AppEventBus.eventBus.on(kind.event, (event) => list.changed(event)), [list, kind]);
 
   const openReplies = useOpenReplySheet(kind, contentId);
-  const onRefresh = useCallback(() => list.refresh(), [list]);
-  const onLoad = useCallback(() => list.loadMore(), [list]);
   const loadAll = useCallback(() => {
     controller.requestRefresh();
   }, [controller]);
@@ -74,14 +59,9 @@ export function CommentListView({ kind, contentId, order, sharedCommentId = 0 }:
     [kind, contentId, openReplies, loadAll],
   );
   return (
-    <RefreshList
-      controller={controller}
-      data={list.shown}
-      extraData={version}
-      keyExtractor={entryKey}
+    <PagedRefreshList
+      paged={paged}
       renderItem={renderItem}
-      onRefresh={onRefresh}
-      onLoad={onLoad}
       nestedScrollEnabled={Platform.OS === 'android'}
       testID={`${kind.name}-comments-${order}`}
     />

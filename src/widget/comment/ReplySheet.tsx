@@ -1,6 +1,6 @@
 // All replies of one comment, in a sheet over the screen: the comment on top, its reply count,
 // the paged replies and, on a post, the bar that answers the comment.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppEventBus } from '../../event/event';
@@ -9,8 +9,7 @@ import { toRpx } from '../../public/public_function';
 import { argb, colors, upwardShadow } from '../../public/theme';
 import { openBottomSheet, useBottomSheet, type BottomSheetHandle } from '../BottomSheet';
 import { IconFont, Icons } from '../IconFont';
-import { RefreshList } from '../refreshbar/RefreshList';
-import { useRefreshController } from '../refreshbar/refresh_controller';
+import { PagedRefreshList, usePagedList } from '../refreshbar/PagedRefreshList';
 import { POST_COMMENTS, type CommentKind } from './comment_kind';
 import { commentSignals } from './comment_signals';
 import { CommentCard } from './CommentCard';
@@ -27,30 +26,22 @@ export interface ReplySheetProps {
   comment: PostComment;
 }
 
-const entryKey = (e: ReplyEntry): string => e.key;
-
 export function ReplySheet({ kind, contentId, comment }: ReplySheetProps): React.JSX.Element {
   const sheet = useBottomSheet();
-  const controller = useRefreshController();
-  const [, setVersion] = useState(0);
-  const [list] = useState(() => newReplyList(kind, contentId, comment.id, commentSignals(controller), () => setVersion((v) => v + 1)));
+  const paged = usePagedList((controller, changed) => newReplyList(kind, contentId, comment.id, commentSignals(controller), changed));
+  const { controller, list } = paged;
   const isPost = kind === POST_COMMENTS;
 
-  useEffect(() => {
-    controller.requestRefresh();
-    const off = AppEventBus.eventBus.on(kind.event, (event) => {
-      if (!isReplyTo(event, contentId, comment.id)) return;
-      // A refresh already out is overtaken: the list's generation drops its answer.
-      if (!controller.requestRefresh()) void list.load(true);
-    });
-    return () => {
-      off();
-      list.dispose();
-    };
-  }, [controller, list, kind, contentId, comment.id]);
+  useEffect(
+    () =>
+      AppEventBus.eventBus.on(kind.event, (event) => {
+        if (!isReplyTo(event, contentId, comment.id)) return;
+        // A refresh already out is overtaken: the list's generation drops its answer.
+        if (!controller.requestRefresh()) void list.load(true);
+      }),
+    [controller, list, kind, contentId, comment.id],
+  );
 
-  const onRefresh = useCallback(() => list.load(true), [list]);
-  const onLoad = useCallback(() => list.load(false), [list]);
   const renderItem = useCallback(
     ({ item }: { item: ReplyEntry }) => <CommentReplyRow kind={kind} reply={item.reply} contentId={contentId} width={toRpx(335)} />,
     [kind, contentId],
@@ -86,13 +77,9 @@ export function ReplySheet({ kind, contentId, comment }: ReplySheetProps): React
         </Text>
       </View>
       <View style={styles.list}>
-        <RefreshList
-          controller={controller}
-          data={list.shown}
-          keyExtractor={entryKey}
+        <PagedRefreshList
+          paged={paged}
           renderItem={renderItem}
-          onRefresh={onRefresh}
-          onLoad={onLoad}
           contentContainerStyle={{ paddingHorizontal: toRpx(16), paddingTop: toRpx(16) }}
           testID="reply-sheet-list"
         />

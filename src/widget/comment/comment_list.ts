@@ -177,6 +177,10 @@ export class CommentList {
     return this.paged.load(false);
   }
 
+  load(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.refresh() : this.loadMore();
+  }
+
   /** A change event: only this content's comments and replies are taken in. */
   changed(event: CommentChange): void {
     if (event.contentId !== this.contentId) return;

@@ -1,7 +1,7 @@
 // The page-numbered lists of the game screens on the shared paged list: pages from 1, the page
 // number moves on only when a page arrives, the footer follows each page's `more`, and rows are
 // keyed by id and arrival so a repeated game never takes over another card's state.
-import { useCallback, useEffect, useState, type RefObject } from 'react';
+import { useState, type RefObject } from 'react';
 import type { z } from 'zod';
 
 import type { HttpResponse } from '../../../http/http';
@@ -10,7 +10,8 @@ import { GameListResult, RequestToGameList, type GameListItem } from '../../../h
 import { EntryStateBook } from '../../../utils/entry_state';
 import { controllerSignals } from '../../../utils/list_signals';
 import { KeyBook, PagedList, type PagedListOptions, type PagedListSource } from '../../../utils/paged_list';
-import { useRefreshController, type RefreshController } from '../../../widget/refreshbar/refresh_controller';
+import { usePagedList } from '../../../widget/refreshbar/PagedRefreshList';
+import type { RefreshController } from '../../../widget/refreshbar/refresh_controller';
 import type { FilterReport } from './blocks/game_filter';
 
 export interface PageRow<T> {
@@ -63,26 +64,24 @@ export interface GamePages<T> {
   onLoad(): Promise<void>;
 }
 
-/** A page-numbered list that lives as long as the calling screen; its answers stop when it goes. */
+/**
+ * A page-numbered list that lives as long as the calling screen; its answers stop when it goes.
+ * The screen asks for its first refresh (with its own leading load, or when its tab is shown).
+ */
 export function useGamePages<T>(spec: () => GamePageSpec<T>, options: PagedListOptions = {}): GamePages<T> {
-  const controller = useRefreshController();
-  const [version, setVersion] = useState(0);
-  const [{ list, book }] = useState(() => {
-    const states = new EntryStateBook();
+  const [book] = useState(() => new EntryStateBook());
+  const { controller, list, version, onRefresh, onLoad } = usePagedList((signalled, changed) => {
     const paged: PagedList<PageRow<T>, number> = new PagedList(
       gamePageSource(spec(), new KeyBook()),
-      controllerSignals(controller),
+      controllerSignals(signalled),
       () => {
-        states.retain(paged.shown.map((r) => r.key));
-        setVersion((v) => v + 1);
+        book.retain(paged.shown.map((r) => r.key));
+        changed();
       },
       { ...GAME_LIST_RULES, ...options },
     );
-    return { list: paged, book: states };
-  });
-  useEffect(() => () => list.dispose(), [list]);
-  const onRefresh = useCallback(() => list.load(true), [list]);
-  const onLoad = useCallback(() => list.load(false), [list]);
+    return paged;
+  }, false);
   return { controller, list, rows: list.shown, book, version, onRefresh, onLoad };
 }
 

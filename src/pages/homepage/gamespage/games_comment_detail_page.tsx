@@ -1,5 +1,5 @@
 // "评论详情": a player's comment with its game, then the pinned reply bar and the replies.
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -15,13 +15,12 @@ import {
 import { toRpx } from '../../../public/public_function';
 import { argb, colors } from '../../../public/theme';
 import { VytToast } from '../../../utils/VytToast';
-import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { replyWhenSignedIn } from '../../../widget/pop/GameCommentReplyPop';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { VytUserAvatar } from '../../../widget/VytUserAvatar';
 import { CommentFilterBar } from './components/CommentFilterBar';
 import { CommentPraiseButton } from './components/CommentPraiseButton';
 import { detailKind, replyFromAnswer } from './components/comment_logic';
+import { GameScreenFrame } from './components/GameScreenFrame';
 import { GameStarBar } from './components/GameStarBar';
 import { scoreStars } from './components/game_look';
 import { UserPointBar } from './components/UserPointBar';
@@ -103,10 +102,6 @@ export function GamesCommentDetailPage({ id }: GamesCommentDetailPageProps): Rea
     setPosted([]);
     await list.load(true);
   }, [refresh, list]);
-
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
 
   const onPosted = (reply: DetailCommentListItem): void => {
     setPosted((p) => [reply, ...p]);
@@ -192,26 +187,23 @@ export function GamesCommentDetailPage({ id }: GamesCommentDetailPageProps): Rea
   };
 
   return (
-    <View style={styles.page} testID="games-comment-detail-page">
-      <CustomAppBar title="评论详情" />
-      <RefreshList
-        controller={controller}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(r) => r.key}
-        getItemType={(r) => r.kind}
-        stickyHeaderIndices={[3]}
-        extraData={`${pages.version}:${posted.length}:${orderIndex}`}
-        onRefresh={onRefresh}
-        onLoad={pages.onLoad}
-        testID="comment-detail-list"
-      />
-    </View>
+    <GameScreenFrame
+      title="评论详情"
+      testID="games-comment-detail-page"
+      listTestID="comment-detail-list"
+      controller={controller}
+      rows={rows}
+      renderItem={renderItem}
+      kindOf={(r) => r.kind}
+      pinnedRow={3}
+      extraData={`${pages.version}:${posted.length}:${orderIndex}`}
+      onRefresh={onRefresh}
+      onLoad={pages.onLoad}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   row: { flexDirection: 'row', paddingHorizontal: toRpx(16), paddingBottom: toRpx(24) },
   commentHead: { paddingTop: toRpx(12), paddingBottom: toRpx(16) },
   body: { flex: 1, marginLeft: toRpx(11) },

@@ -1,7 +1,7 @@
 // "游戏详情": the game's sections as leading rows, the pinned comment bar, then the players'
 // comments page by page. A pull loads the game, then the first comment page.
 import type { ListHandle } from '../../../widget/refreshbar/list_body_props';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GameDetailResult, RequestToGameDetail, emptyGameDetailResult } from '../../../http/request/game/request_to_game_detail';
@@ -13,10 +13,9 @@ import {
 import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { VytToast } from '../../../utils/VytToast';
-import { CustomAppBar } from '../../../widget/CustomAppBar';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { DetailCommentFilterBlock } from './components/DetailCommentFilterBlock';
 import { GameBanner, GameButtons, GameInfo, GameTitle } from './components/GameDetailSections';
+import { GameScreenFrame } from './components/GameScreenFrame';
 import { useDetailLoad } from './detail_load';
 import { useGamePages, type PageRow } from './game_pages';
 import { GameDetailCommentItem } from './items/GameDetailCommentItem';
@@ -47,10 +46,6 @@ export function GamesDetailPage({ id }: GamesDetailPageProps): React.JSX.Element
   const onRefresh = useCallback(async () => {
     if ((await refresh()) === 'adopted') await list.load(true);
   }, [refresh, list]);
-
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
 
   const onFilter = useCallback(
     (type: string, order: string) => {
@@ -97,27 +92,24 @@ export function GamesDetailPage({ id }: GamesDetailPageProps): React.JSX.Element
   };
 
   return (
-    <View style={styles.page} testID="games-detail-page">
-      <CustomAppBar title="游戏详情" />
-      <RefreshList
-        controller={controller}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(r) => r.key}
-        getItemType={(r) => r.kind}
-        stickyHeaderIndices={[BAR_ROW]}
-        extraData={`${pages.version}:${gameLoad}`}
-        onRefresh={onRefresh}
-        onLoad={pages.onLoad}
-        listRef={listRef}
-        testID="game-detail-list"
-      />
-    </View>
+    <GameScreenFrame
+      title="游戏详情"
+      testID="games-detail-page"
+      listTestID="game-detail-list"
+      controller={controller}
+      rows={rows}
+      renderItem={renderItem}
+      kindOf={(r) => r.kind}
+      pinnedRow={BAR_ROW}
+      extraData={`${pages.version}:${gameLoad}`}
+      onRefresh={onRefresh}
+      onLoad={pages.onLoad}
+      listRef={listRef}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   sections: { height: toRpx(45), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', columnGap: toRpx(90) },
   sectionOn: { fontSize: toRpx(15), fontWeight: 'bold', color: colors.text },
   sectionOff: { fontSize: toRpx(15), fontWeight: 'bold', color: colors.secondaryText },

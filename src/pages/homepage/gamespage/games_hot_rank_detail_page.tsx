@@ -1,5 +1,5 @@
 // "热榜榜单": one hot chart, its header in the chart's colour, then every ranked game.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,11 +9,9 @@ import {
 } from '../../../http/request/game/request_to_game_hot_detail';
 import type { GameHotRankItemListItem } from '../../../http/request/game/request_to_game_hot';
 import { toRpx } from '../../../public/public_function';
-import { colors } from '../../../public/theme';
-import { CustomAppBar } from '../../../widget/CustomAppBar';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { chartColor } from './components/game_look';
+import { GameScreenFrame } from './components/GameScreenFrame';
 import { RankDetailHeader } from './components/RankDetailHeader';
 import { useDetailLoad } from './detail_load';
 import { HotRankGameListDetailItem } from './items/HotRankGameListDetailItem';
@@ -32,44 +30,37 @@ export function GamesHotRankDetailPage({ id, index }: GamesHotRankDetailPageProp
   const send = useCallback(() => RequestToGameHotRankDetail(id), [id]);
   const { value: chart, load, refresh } = useDetailLoad(controller, GameHotRankDetailResult, emptyGameHotRankDetailResult, send);
 
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
-
   const rows: Row[] = [
     { kind: 'header', key: 'header' },
     ...chart.list.map((game, i): Row => ({ kind: 'game', key: `${load}-${i}-${game.id}`, game })),
   ];
 
   return (
-    <View style={styles.page} testID="games-hot-rank-detail-page">
-      <CustomAppBar title="热榜榜单" />
-      <RefreshList
-        controller={controller}
-        data={rows}
-        renderItem={({ item }: { item: Row }) =>
-          item.kind === 'header' ? (
-            <View style={[styles.header, { backgroundColor: color }]} testID="hot-rank-detail-header">
-              <RankDetailHeader {...chart} />
-            </View>
-          ) : (
-            <View key={item.key} style={styles.pad}>
-              <HotRankGameListDetailItem data={item.game} />
-            </View>
-          )
-        }
-        keyExtractor={(r) => r.key}
-        getItemType={(r) => r.kind}
-        extraData={chart}
-        onRefresh={refresh}
-        testID="hot-rank-detail-list"
-      />
-    </View>
+    <GameScreenFrame
+      title="热榜榜单"
+      testID="games-hot-rank-detail-page"
+      listTestID="hot-rank-detail-list"
+      controller={controller}
+      rows={rows}
+      renderItem={({ item }: { item: Row }) =>
+        item.kind === 'header' ? (
+          <View style={[styles.header, { backgroundColor: color }]} testID="hot-rank-detail-header">
+            <RankDetailHeader {...chart} />
+          </View>
+        ) : (
+          <View key={item.key} style={styles.pad}>
+            <HotRankGameListDetailItem data={item.game} />
+          </View>
+        )
+      }
+      kindOf={(r) => r.kind}
+      extraData={chart}
+      onRefresh={refresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: { height: toRpx(150), paddingHorizontal: toRpx(24) },
   pad: { paddingHorizontal: toRpx(16) },
 });

@@ -18,7 +18,7 @@ import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { paletteIndex } from './components/game_look';
 import { useGamePages, type GamePages, type PageRow } from './game_pages';
 import { HotRankListItem } from './items/HotRankListItem';
-import { RecommendRankListItem } from './items/RecommendRankListItem';
+import { RecommendRankItem } from './items/RecommendRankItem';
 
 export interface GamesListHotRecommendPageProps {
   /** 2 opens 推荐, anything else 热榜. */
@@ -94,7 +94,7 @@ function RecommendTab({ shown, isCollect }: { shown: boolean; isCollect: SwitchP
       numColumns={2}
       renderItem={({ item, index }: { item: PageRow<GameRecommendRankItem>; index: number }) => (
         <View key={item.key} style={index % 2 === 0 ? styles.leftCell : styles.rightCell}>
-          <RecommendRankListItem data={item.item} width={cardWidth} />
+          <RecommendRankItem layout="grid" data={item.item} width={cardWidth} />
         </View>
       )}
       keyExtractor={(r) => r.key}

@@ -19,11 +19,10 @@ import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { readAnswer } from '../../../utils/read_answer';
 import { useMounted } from '../../../utils/use_mounted';
-import { CustomAppBar } from '../../../widget/CustomAppBar';
 import { IconFont, Icons } from '../../../widget/IconFont';
 import { openGameNewListFilterPop, type NewGamesFilter } from '../../../widget/pop/GameNewListFilterPop';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { GameRowCell } from './blocks/GameListBlock';
+import { GameScreenFrame } from './components/GameScreenFrame';
 import { useGamePages, type PageRow } from './game_pages';
 import { NEW_GAMES_LIST_RULES, NewGamesLoader } from './new_games_loader';
 
@@ -75,10 +74,6 @@ export function GamesListNewPage(): React.JSX.Element {
 
   const load = (isRefresh: boolean): Promise<void> => loader.load(isRefresh);
 
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
-
   const openFilter = (): void => {
     openGameNewListFilterPop(filter.current, options, (chosen) => {
       filter.current = chosen;
@@ -88,36 +83,37 @@ export function GamesListNewPage(): React.JSX.Element {
 
   const renderItem = ({ item }: { item: PageRow<GameListItem> }): React.JSX.Element => <GameRowCell book={pages.book} row={item} />;
 
-  return (
-    <View style={styles.page} testID="games-list-new-page">
-      <CustomAppBar title="更多新游" />
-      <View style={styles.header}>
-        <Text style={styles.title}>本月新游</Text>
-        <Text style={styles.count} testID="new-games-count">
-          {String(count)}
-        </Text>
-        <View style={styles.flex} />
-        <Pressable onPress={openFilter} style={styles.filter} accessibilityRole="button" accessibilityLabel="筛选" testID="new-games-filter-button" hitSlop={8}>
-          <IconFont code={Icons.filter} size={toRpx(13)} color={colors.text} />
-          <Text style={styles.filterText}>筛选</Text>
-        </Pressable>
-      </View>
-      <RefreshList
-        controller={controller}
-        data={pages.rows}
-        renderItem={renderItem}
-        keyExtractor={(r) => r.key}
-        extraData={pages.version}
-        onRefresh={() => load(true)}
-        onLoad={() => load(false)}
-        testID="new-games-list"
-      />
+  const header = (
+    <View style={styles.header}>
+      <Text style={styles.title}>本月新游</Text>
+      <Text style={styles.count} testID="new-games-count">
+        {String(count)}
+      </Text>
+      <View style={styles.flex} />
+      <Pressable onPress={openFilter} style={styles.filter} accessibilityRole="button" accessibilityLabel="筛选" testID="new-games-filter-button" hitSlop={8}>
+        <IconFont code={Icons.filter} size={toRpx(13)} color={colors.text} />
+        <Text style={styles.filterText}>筛选</Text>
+      </Pressable>
     </View>
+  );
+
+  return (
+    <GameScreenFrame
+      title="更多新游"
+      testID="games-list-new-page"
+      listTestID="new-games-list"
+      above={header}
+      controller={controller}
+      rows={pages.rows}
+      renderItem={renderItem}
+      extraData={pages.version}
+      onRefresh={() => load(true)}
+      onLoad={() => load(false)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: toRpx(16), paddingVertical: toRpx(12) },
   title: { fontSize: toRpx(18), fontWeight: 'bold', color: colors.text },
   count: { marginLeft: toRpx(7), fontSize: toRpx(15), color: colors.secondaryText },

@@ -1,26 +1,20 @@
 // "找游戏": the filter bar over a paged, pull-to-refresh list of games.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GameListItem } from '../../../http/request/game/request_to_game_list';
 import { toRpx } from '../../../public/public_function';
-import { colors } from '../../../public/theme';
 import { VytToast } from '../../../utils/VytToast';
-import { CustomAppBar } from '../../../widget/CustomAppBar';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { GameRowCell } from './blocks/GameListBlock';
 import { GameListFilterBlock } from './blocks/GameListFilterBlock';
 import { NO_FILTER, type FilterReport } from './blocks/game_filter';
+import { GameScreenFrame } from './components/GameScreenFrame';
 import { gameListSpec, useGamePages, type PageRow } from './game_pages';
 
 export function GamesListPage(): React.JSX.Element {
   const filter = useRef<FilterReport>(NO_FILTER);
   const pages = useGamePages(() => gameListSpec(filter, (message) => VytToast.error(message)));
   const { controller } = pages;
-
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
 
   const onFilterChanged = useCallback(
     (report: FilterReport) => {
@@ -34,26 +28,25 @@ export function GamesListPage(): React.JSX.Element {
   const renderItem = ({ item }: { item: PageRow<GameListItem> }): React.JSX.Element => <GameRowCell book={pages.book} row={item} />;
 
   return (
-    <View style={styles.page} testID="games-list-page">
-      <CustomAppBar title="找游戏" />
-      <View style={styles.filter}>
-        <GameListFilterBlock isPinned={false} onFilterChanged={onFilterChanged} />
-      </View>
-      <RefreshList
-        controller={controller}
-        data={pages.rows}
-        renderItem={renderItem}
-        keyExtractor={(r) => r.key}
-        extraData={pages.version}
-        onRefresh={pages.onRefresh}
-        onLoad={pages.onLoad}
-        testID="games-list"
-      />
-    </View>
+    <GameScreenFrame
+      title="找游戏"
+      testID="games-list-page"
+      listTestID="games-list"
+      above={
+        <View style={styles.filter}>
+          <GameListFilterBlock isPinned={false} onFilterChanged={onFilterChanged} />
+        </View>
+      }
+      controller={controller}
+      rows={pages.rows}
+      renderItem={renderItem}
+      extraData={pages.version}
+      onRefresh={pages.onRefresh}
+      onLoad={pages.onLoad}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   filter: { height: toRpx(42), justifyContent: 'center' },
 });

@@ -1,13 +1,9 @@
 // The games tab "游戏库": new games, hot charts, recommended lists and bright comments from one
 // index answer, then the "找游戏" header, the pinned filter bar and the paged game list.
-import React, { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useRef } from 'react';
 
 import { GameIndexResult, RequestToGameIndex, emptyGameIndexResult } from '../../../http/request/game/request_to_game_index';
 import type { GameListItem } from '../../../http/request/game/request_to_game_list';
-import { colors } from '../../../public/theme';
-import { CustomAppBar } from '../../../widget/CustomAppBar';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { GameRowCell } from './blocks/GameListBlock';
 import { GameListFilterBlock } from './blocks/GameListFilterBlock';
 import { NO_FILTER, type FilterReport } from './blocks/game_filter';
@@ -15,6 +11,7 @@ import { IndexHotRankBlock, IndexRecommendRankBlock } from './blocks/IndexHotRan
 import { IndexLightCommentBlock } from './blocks/IndexLightCommentBlock';
 import { IndexNewGameBlock } from './blocks/IndexNewGameBlock';
 import { FindGamesHeader } from './components/FindGamesHeader';
+import { GameScreenFrame } from './components/GameScreenFrame';
 import { useDetailLoad } from './detail_load';
 import { gameListSpec, useGamePages, type PageRow } from './game_pages';
 
@@ -35,10 +32,6 @@ export function GamesPage(): React.JSX.Element {
     // A refused index still reloads the list; one that failed in transport does not.
     if ((await refresh()) !== 'failed') await list.load(true);
   }, [refresh, list]);
-
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
 
   const onFilterChanged = useCallback(
     (report: FilterReport) => {
@@ -73,24 +66,18 @@ export function GamesPage(): React.JSX.Element {
   };
 
   return (
-    <View style={styles.page} testID="games-page">
-      <CustomAppBar title="游戏库" />
-      <RefreshList
-        controller={controller}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(r) => r.key}
-        getItemType={(r) => r.kind}
-        stickyHeaderIndices={[FILTER_ROW]}
-        extraData={`${pages.version}:${indexLoad}`}
-        onRefresh={onRefresh}
-        onLoad={pages.onLoad}
-        testID="games-page-list"
-      />
-    </View>
+    <GameScreenFrame
+      title="游戏库"
+      testID="games-page"
+      listTestID="games-page-list"
+      controller={controller}
+      rows={rows}
+      renderItem={renderItem}
+      kindOf={(r) => r.kind}
+      pinnedRow={FILTER_ROW}
+      extraData={`${pages.version}:${indexLoad}`}
+      onRefresh={onRefresh}
+      onLoad={pages.onLoad}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-});

@@ -1,5 +1,5 @@
 // "推荐榜单": one recommended list with its collect button, the pinned 全部 / 想玩 bar and its games.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PostToCollectRecommendRank } from '../../../http/request/game/post_to_collect_recommend_rank';
@@ -12,11 +12,10 @@ import {
 import { toRpx } from '../../../public/public_function';
 import { argb, colors } from '../../../public/theme';
 import { useBusyToggle } from '../../../utils/use_busy_toggle';
-import { CustomAppBar } from '../../../widget/CustomAppBar';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
 import { GameListRow } from './blocks/GameListBlock';
 import { DetailRecommendRankFilterBlock } from './components/DetailRecommendRankFilterBlock';
+import { GameScreenFrame } from './components/GameScreenFrame';
 import { RankDetailHeader } from './components/RankDetailHeader';
 import { useDetailLoad } from './detail_load';
 
@@ -62,10 +61,6 @@ export function GamesRecommendRankDetailPage({ id }: GamesRecommendRankDetailPag
     update,
   } = useDetailLoad(controller, GameRecommendRankDetailResult, emptyGameRecommendRankDetailResult, send);
 
-  useEffect(() => {
-    controller.requestRefresh();
-  }, [controller]);
-
   const onFilter = useCallback(
     (value: number) => {
       onlyWantPlay.current = value;
@@ -99,25 +94,22 @@ export function GamesRecommendRankDetailPage({ id }: GamesRecommendRankDetailPag
   };
 
   return (
-    <View style={styles.page} testID="games-recommend-rank-detail-page">
-      <CustomAppBar title="推荐榜单" />
-      <RefreshList
-        controller={controller}
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(r) => r.key}
-        getItemType={(r) => r.kind}
-        stickyHeaderIndices={[1]}
-        extraData={`${load}:${detail.isCollect}:${filterValue}`}
-        onRefresh={onRefresh}
-        testID="recommend-detail-list"
-      />
-    </View>
+    <GameScreenFrame
+      title="推荐榜单"
+      testID="games-recommend-rank-detail-page"
+      listTestID="recommend-detail-list"
+      controller={controller}
+      rows={rows}
+      renderItem={renderItem}
+      kindOf={(r) => r.kind}
+      pinnedRow={1}
+      extraData={`${load}:${detail.isCollect}:${filterValue}`}
+      onRefresh={onRefresh}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   header: { height: toRpx(150), paddingHorizontal: toRpx(24), backgroundColor: HEADER, flexDirection: 'row', alignItems: 'center' },
   collectGap: { width: toRpx(6) },
   collect: { width: toRpx(72), height: toRpx(30), borderRadius: toRpx(15), alignItems: 'center', justifyContent: 'center' },

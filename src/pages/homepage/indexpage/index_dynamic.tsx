@@ -3,7 +3,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { decode } from '../../../http/model';
 import { IndexListResult, RequestToIndexList, type IndexSlot } from '../../../http/request/index/request_to_index_list';
 import type { IndexListItem } from '../../../http/request/index/index_list_item';
 import { toRpx } from '../../../public/public_function';
@@ -13,6 +12,7 @@ import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { FeaturedTopic } from './blocks/featured_topic';
 import { FeedCard, feedCardKey } from './blocks/feed_card';
 import { EntryStateScope } from '../../../utils/entry_state';
+import { cursorPageSource } from '../../../utils/cursor_page_source';
 import { insertAt, type KeyBook, type PagedListSource } from '../../../utils/paged_list';
 import { usePagedFeed } from './use_paged_feed';
 
@@ -23,27 +23,18 @@ export type DynamicEntry =
 /** The cursor-paged source of the community feed. */
 export function dynamicSource(keys: KeyBook): PagedListSource<DynamicEntry, string> {
   let slotSerial = 0;
-  return {
-    firstCursor: '',
-    initialEntries: () => [],
+  return cursorPageSource({
     fetch: (cursor) => RequestToIndexList(cursor),
-    decode: (data) => {
-      const page = decode(IndexListResult, data);
-      return {
-        next: page.nextKey,
-        hasMore: page.hasMore,
-        empty: page.list.length === 0,
-        apply: (entries) => {
-          for (const item of page.list) {
-            const key = feedCardKey(item);
-            if (key !== undefined) entries.push({ kind: 'card', key: keys.key(key), item });
-          }
-          insertAt(entries, page.slot, (slot): DynamicEntry => ({ kind: 'slot', key: `slot#${++slotSerial}`, slot }));
-        },
-      };
+    model: IndexListResult,
+    apply: (entries: DynamicEntry[], page) => {
+      for (const item of page.list) {
+        const key = feedCardKey(item);
+        if (key !== undefined) entries.push({ kind: 'card', key: keys.key(key), item });
+      }
+      insertAt(entries, page.slot, (slot): DynamicEntry => ({ kind: 'slot', key: `slot#${++slotSerial}`, slot }));
     },
     showError: (message) => VytToast.error(message),
-  };
+  });
 }
 
 export function IndexPageTabDynamic(): React.JSX.Element {

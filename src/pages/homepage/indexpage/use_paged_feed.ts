@@ -4,12 +4,11 @@
 import { useState } from 'react';
 
 import type { RefreshListProps } from '../../../widget/refreshbar/RefreshList';
-import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
+import { usePagedList } from '../../../widget/refreshbar/PagedRefreshList';
 import { EntryStateBook } from '../../../utils/entry_state';
 import { KeyBook, PagedList, type PagedListSource } from '../../../utils/paged_list';
 import { useIndexTabScroll } from './index_tab_host';
 import { controllerSignals } from '../../../utils/list_signals';
-import { useListLoads } from '../../../utils/use_list_loads';
 
 type SharedListProps<E> = Pick<RefreshListProps<E>, 'controller' | 'data' | 'extraData' | 'keyExtractor' | 'onRefresh' | 'onLoad' | 'onScroll'>;
 
@@ -20,24 +19,15 @@ export interface PagedFeed<E> {
   listProps: SharedListProps<E>;
 }
 
-const entryKey = (entry: { key: string }): string => entry.key;
-
 export function usePagedFeed<E extends { key: string }, C>(makeSource: (keys: KeyBook) => PagedListSource<E, C>): PagedFeed<E> {
-  const controller = useRefreshController();
-  const [version, setVersion] = useState(0);
-  const [{ list, book }] = useState(() => {
-    const entryStates = new EntryStateBook();
+  const [book] = useState(() => new EntryStateBook());
+  const { listProps } = usePagedList((controller, changed) => {
     const paged: PagedList<E, C> = new PagedList(makeSource(new KeyBook()), controllerSignals(controller), () => {
-      entryStates.retain(paged.shown.map(entryKey));
-      setVersion((v) => v + 1);
+      book.retain(paged.shown.map((entry) => entry.key));
+      changed();
     });
-    return { list: paged, book: entryStates };
+    return paged;
   });
   const onScroll = useIndexTabScroll();
-
-  const { onRefresh, onLoad } = useListLoads(controller, list);
-  return {
-    book,
-    listProps: { controller, data: list.shown, extraData: version, keyExtractor: entryKey, onRefresh, onLoad, onScroll },
-  };
+  return { book, listProps: { ...listProps, onScroll } };
 }

@@ -1,6 +1,6 @@
 // The two kinds of topic list under the topic screen's tabs. Each loads its first page when it
 // is first shown; the hot and newest lists also reload page 1 on any accepted quick post.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { AppEventBus } from '../../../event/event';
 import type { TopicChoiceList as TopicChoiceItem } from '../../../http/request/topic/request_topic_detail_choice_list';
@@ -8,9 +8,7 @@ import type { TopicDetailList, TopicListOrder } from '../../../http/request/topi
 import { controllerSignals } from '../../../utils/list_signals';
 import { KeyBook, PagedList, type PagedListSource } from '../../../utils/paged_list';
 import type { ToggleState } from '../../../utils/toggle_state';
-import { useListLoads } from '../../../utils/use_list_loads';
-import { RefreshList } from '../../../widget/refreshbar/RefreshList';
-import { useRefreshController } from '../../../widget/refreshbar/refresh_controller';
+import { PagedRefreshList, usePagedList } from '../../../widget/refreshbar/PagedRefreshList';
 import { TopicChoiceListItem } from './TopicChoiceListItem';
 import { TopicDetailListCard } from './TopicDetailListCard';
 import { topicChoiceSource, topicListOptions, topicPostSource, type TopicListEntry } from './topic_list_source';
@@ -24,30 +22,15 @@ interface PagedTopicListProps<T> {
 }
 
 function PagedTopicList<T>({ makeSource, renderEntry, reloadOnQuickPost, testID }: PagedTopicListProps<T>): React.JSX.Element {
-  const controller = useRefreshController();
-  const [version, setVersion] = useState(0);
-  const [list] = useState(() => new PagedList(makeSource(new KeyBook()), controllerSignals(controller), () => setVersion((v) => v + 1), topicListOptions));
-  const { onRefresh, onLoad } = useListLoads(controller, list);
+  const paged = usePagedList((controller, changed) => new PagedList(makeSource(new KeyBook()), controllerSignals(controller), changed, topicListOptions));
+  const { list } = paged;
 
   // The event names no topic that filters: every topic post list alive reloads.
   useEffect(() => (reloadOnQuickPost ? AppEventBus.eventBus.on('PostQuicklyEvent', () => void list.load(true)) : undefined), [list, reloadOnQuickPost]);
 
   const renderItem = useCallback(({ item }: { item: TopicListEntry<T> }) => renderEntry(item), [renderEntry]);
-  return (
-    <RefreshList
-      controller={controller}
-      data={list.shown}
-      extraData={version}
-      keyExtractor={entryKey}
-      renderItem={renderItem}
-      onRefresh={onRefresh}
-      onLoad={onLoad}
-      testID={testID}
-    />
-  );
+  return <PagedRefreshList paged={paged} renderItem={renderItem} testID={testID} />;
 }
-
-const entryKey = <T,>(e: TopicListEntry<T>): string => e.key;
 
 function renderPost(entry: TopicListEntry<TopicDetailList>): React.JSX.Element {
   return (

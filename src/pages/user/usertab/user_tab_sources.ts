@@ -5,6 +5,7 @@ import { decode } from '../../../http/model';
 import { RequestToUserPraise, RequestToUserReply, RequestToUserTimeLine, UserReplyResult, type UserReplyItem } from '../../../http/request/Folder/request_to_feedcard';
 import { IndexListResult } from '../../../http/request/index/request_to_index_list';
 import type { IndexListItem } from '../../../http/request/index/index_list_item';
+import { cursorPageSource } from '../../../utils/cursor_page_source';
 import type { KeyBook, PagedListOptions, PagedListSource } from '../../../utils/paged_list';
 import { VytToast } from '../../../utils/VytToast';
 
@@ -27,41 +28,23 @@ function feedEntries(items: readonly IndexListItem[], keyOf: (item: IndexListIte
 }
 
 export function timelineSource(userId: number, keys: KeyBook): PagedListSource<UserTabEntry, string> {
-  return {
-    firstCursor: '',
-    initialEntries: () => [],
+  return cursorPageSource({
     fetch: (cursor) => RequestToUserTimeLine(userId, cursor),
-    decode: (data) => {
-      const page = decode(IndexListResult, data);
-      return {
-        next: page.nextKey,
-        hasMore: page.hasMore,
-        empty: page.list.length === 0,
-        apply: (entries) => entries.push(...feedEntries(page.list, (item) => `${item.id}_${item.type}`, keys)),
-      };
-    },
+    model: IndexListResult,
+    apply: (entries: UserTabEntry[], page) => entries.push(...feedEntries(page.list, (item) => `${item.id}_${item.type}`, keys)),
     showError,
-  };
+  });
 }
 
 export function replySource(userId: number, keys: KeyBook): PagedListSource<UserTabEntry, string> {
-  return {
-    firstCursor: '',
-    initialEntries: () => [],
+  return cursorPageSource({
     fetch: (cursor) => RequestToUserReply(userId, cursor),
-    decode: (data) => {
-      const page = decode(UserReplyResult, data);
-      return {
-        next: page.nextKey,
-        hasMore: page.hasMore,
-        empty: page.list.length === 0,
-        apply: (entries) => {
-          for (const item of page.list) entries.push({ kind: 'reply', key: keys.key(`reply_${item.type}_${item.id}`), item });
-        },
-      };
+    model: UserReplyResult,
+    apply: (entries: UserTabEntry[], page) => {
+      for (const item of page.list) entries.push({ kind: 'reply', key: keys.key(`reply_${item.type}_${item.id}`), item });
     },
     showError,
-  };
+  });
 }
 
 export function praiseSource(userId: number, keys: KeyBook): PagedListSource<UserTabEntry, number> {

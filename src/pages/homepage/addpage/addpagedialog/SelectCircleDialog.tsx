@@ -2,7 +2,7 @@
 // circle hands it back and closes the sheet. "完成", the backdrop, a drag and back close it
 // without a result.
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tryDecode } from '../../../../http/model';
 import { RequestToSelectCircle, SelectCircleList, type CircleSelectSub, type SelectCircle } from '../../../../http/request/addpost/request_to_select_circle';
@@ -16,7 +16,7 @@ import { IconFont, Icons } from '../../../../widget/IconFont';
 import { CirclePageTab } from '../../circlepage/circlepage_common/CirclePageTab';
 import { CirclePageTabSelector } from '../../circlepage/circlepage_common/CirclePageTabSelector';
 import { filterCircles } from './circle_filter';
-import { DialogTitle, pickerSearchBox } from './selectdialog_common';
+import { DialogTitle, PickerSearchBar, pickerChip } from './selectdialog_common';
 
 export interface SelectCircleDialogProps {
   id: number;
@@ -72,26 +72,15 @@ export function SelectCircleDialog({ id, name, sheet, onSelected }: SelectCircle
   return (
     <View testID="circle-picker">
       <DialogTitle onDone={() => sheet.close()} />
-      <View style={styles.searchRow}>
-        <View style={pickerSearchBox}>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={onSearchChange}
-            placeholder="搜索你想发布的圈子"
-            placeholderTextColor={colors.secondaryText}
-            accessibilityLabel="搜索你想发布的圈子"
-            testID="circle-search-input"
-          />
-          {text !== '' ? (
-            <Pressable onPress={onClear} accessibilityRole="button" accessibilityLabel="清除" testID="circle-search-clear" hitSlop={8}>
-              <IconFont code={Icons.clear} size={toRpx(21)} color={colors.secondaryText} />
-            </Pressable>
-          ) : (
-            <IconFont code={Icons.search} size={toRpx(21)} color={colors.secondaryText} />
-          )}
-        </View>
-      </View>
+      <PickerSearchBar
+        value={text}
+        onChangeText={onSearchChange}
+        onClear={onClear}
+        placeholder="搜索你想发布的圈子"
+        accessibilityLabel="搜索你想发布的圈子"
+        fontSize={toRpx(15)}
+        testID="circle-search"
+      />
       {id >= 1 ? (
         <View>
           <Text style={styles.chosenLabel}>已选圈子</Text>
@@ -135,23 +124,9 @@ export function openSelectCircleDialog(id: number, name: string, onSelected: (ci
 }
 
 const styles = StyleSheet.create({
-  searchRow: { height: toRpx(53), paddingHorizontal: toRpx(16), paddingVertical: toRpx(8) },
-  input: { flex: 1, fontSize: toRpx(15), color: colors.text, paddingVertical: 0, borderWidth: 0 },
   gap12: { height: toRpx(12) },
   chosenLabel: { marginLeft: toRpx(16), marginBottom: toRpx(12), fontSize: toRpx(13), color: colors.text },
-  chosenPill: {
-    alignSelf: 'flex-start',
-    height: toRpx(36),
-    marginLeft: toRpx(16),
-    marginBottom: toRpx(20),
-    borderRadius: toRpx(40),
-    borderWidth: 2,
-    borderColor: colors.lightBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: toRpx(12),
-    gap: toRpx(4),
-  },
+  chosenPill: { ...pickerChip, alignSelf: 'flex-start', height: toRpx(36), marginLeft: toRpx(16), marginBottom: toRpx(20), borderRadius: toRpx(40) },
   chosenName: { fontSize: toRpx(13), color: colors.secondaryText },
   body: { height: toRpx(308) },
   none: { marginTop: toRpx(24), textAlign: 'center', fontSize: toRpx(14), color: colors.text, fontWeight: '500' },

@@ -2,7 +2,7 @@
 // or typed in, and hands the copy back through "完成" only when it is not empty. Any other way
 // out leaves the caller's topics as they were.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { tryDecode } from '../../../../http/model';
 import { makeTopicSelectSub, RequestToSelectTopic, SelectTopicList, type SelectTopic, type TopicSelectSub } from '../../../../http/request/addpost/request_to_select_topic';
@@ -15,7 +15,7 @@ import { VytToast } from '../../../../utils/VytToast';
 import { openBottomSheet, type BottomSheetHandle } from '../../../../widget/BottomSheet';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { CirclePageTab } from '../../circlepage/circlepage_common/CirclePageTab';
-import { DialogTitleWithBotton, pickerSearchBox } from './selectdialog_common';
+import { DialogTitleWithBotton, PickerSearchBar, pickerChip } from './selectdialog_common';
 import { TopicSearchCard } from './selecttopicdialog_seach_cart';
 import { canCreateTopic, createTopic, LatestOnly, putTopic, removeTopic, type TopicSelection } from './topic_selection';
 
@@ -132,23 +132,17 @@ export function SelectTopicDialog({ selected, sheet, onDone }: SelectTopicDialog
   return (
     <View testID="topic-picker">
       <DialogTitleWithBotton active={selection.size > 0} onTap={finish} />
-      <View style={styles.searchBar}>
-        <View style={pickerSearchBox}>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={onChange}
-            onSubmitEditing={() => void fetchCategories().then(adopt)}
-            returnKeyType="search"
-            maxLength={MAX_TEXT}
-            placeholder=" 添加话题以获得更多互动"
-            placeholderTextColor={colors.secondaryText}
-            accessibilityLabel="添加话题"
-            testID="topic-search-input"
-          />
-          <IconFont code={Icons.search} size={toRpx(21)} color={colors.secondaryText} />
-        </View>
-      </View>
+      <PickerSearchBar
+        value={text}
+        onChangeText={onChange}
+        onSubmitEditing={() => void fetchCategories().then(adopt)}
+        returnKeyType="search"
+        maxLength={MAX_TEXT}
+        placeholder=" 添加话题以获得更多互动"
+        accessibilityLabel="添加话题"
+        fontSize={14}
+        testID="topic-search"
+      />
       {searching ? (
         <View style={styles.searchPanel} testID="topic-search-panel">
           <Text style={[styles.label, styles.createLabel]}>创建新话题</Text>
@@ -209,36 +203,15 @@ export function openSelectTopicDialog(selected: TopicSelection, onDone: (selecti
 }
 
 const styles = StyleSheet.create({
-  searchBar: { height: toRpx(53), justifyContent: 'center', paddingHorizontal: toRpx(16) },
-  input: { flex: 1, fontSize: 14, color: colors.text, paddingVertical: 0, borderWidth: 0 },
   searchPanel: { height: toRpx(362), paddingHorizontal: toRpx(16) },
   label: { fontSize: toRpx(13), color: colors.text },
   createLabel: { marginTop: toRpx(4), marginBottom: toRpx(12) },
   hitsLabel: { marginTop: toRpx(24), marginBottom: toRpx(20) },
-  createChip: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: toRpx(4),
-    paddingHorizontal: toRpx(12),
-    paddingVertical: toRpx(8),
-    borderRadius: toRpx(20),
-    borderWidth: 2,
-    borderColor: colors.lightBackground,
-  },
+  createChip: { ...pickerChip, alignSelf: 'flex-start', paddingVertical: toRpx(8), borderRadius: toRpx(20) },
   inert: { opacity: 0.4 },
   chosenLabel: { height: toRpx(18), marginLeft: toRpx(16), marginTop: toRpx(4) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: toRpx(4), marginTop: toRpx(24), marginHorizontal: toRpx(16), marginBottom: toRpx(21) },
-  chip: {
-    height: toRpx(34),
-    borderRadius: toRpx(20),
-    borderWidth: 2,
-    borderColor: colors.lightBackground,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: toRpx(12),
-    gap: toRpx(4),
-  },
+  chip: { ...pickerChip, height: toRpx(34), borderRadius: toRpx(20) },
   chipName: { fontSize: toRpx(13), color: colors.secondaryText },
   body: { height: toRpx(308), flexDirection: 'row', backgroundColor: colors.lightBackground, marginTop: toRpx(12) },
   categories: { width: toRpx(104), flexGrow: 0, backgroundColor: colors.white },

@@ -28,7 +28,7 @@ export function IndexRecommendRankBlock({ list }: { list: readonly GameIndexReco
       <BlockHeader title="推荐" onMore={() => VytJump.recommendGameRankList()} testID="index-recommend-rank-header" />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} contentContainerStyle={styles.rowContent}>
         {list.map((l, i) => (
-          <RecommendRankItem key={`${i}-${l.id}`} data={l} hasNext={i < list.length - 1} />
+          <RecommendRankItem key={`${i}-${l.id}`} layout="row" data={l} hasNext={i < list.length - 1} />
         ))}
       </ScrollView>
     </View>
