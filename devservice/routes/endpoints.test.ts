@@ -196,6 +196,7 @@ const { control } = devServiceForTests();
 
 const ME = 10001;
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
+const UPLOADED = 'http://127.0.0.1/static/pics/upload-1.png';
 
 type Send = () => Promise<HttpResponse | undefined>;
 
@@ -332,7 +333,11 @@ const table: Endpoint[] = [
   endpoint(PostToCollectPost, [101, 1], PostCollectResult, { check: (v) => expect(v.status).toBe(1) }),
   endpoint(PostToLikeComment, [7005], PostToLikeCommentResult, { check: (v) => expect(v.status).toBe(1) }),
   endpoint(PostToPostCommentPraise, [7004, 1], PostCommentPraiseResult, { check: (v) => expect(v.status).toBe(1) }),
+  // Pictures and topics travel joined by ",".
   endpoint(PostToPublishPost, [6, '新游推荐', [], ['独立游戏安利']], PostPublishResult, { wire: { cid: '6', content: '新游推荐', topic: '独立游戏安利' } }),
+  endpoint(PostToPublishPost, [6, '新游推荐', [UPLOADED, UPLOADED], ['独立游戏安利', '新游']], PostPublishResult, {
+    wire: { cid: '6', content: '新游推荐', image: UPLOADED + ',' + UPLOADED, topic: '独立游戏安利,新游' },
+  }),
   endpoint(PostToUploadPostImg, [PICTURE, 2], PostUploadImgResult),
   endpoint(PostToPostReplyImage, [PICTURE, 3], PostReplyImageResult, { check: (v) => expect(v.index).toBe(3) }),
   endpoint(RequestToPostRewardInfo, [103], PostRewardInfo, { check: (v) => expect(v).toEqual({ minRewardGold: 10, gold: 500 }) }),
@@ -345,7 +350,10 @@ const table: Endpoint[] = [
   endpoint(RequestToForwardCommentSub, [401, 9001, 1], CommentPage(Reply), { check: nonEmpty }),
   endpoint(RequestToForwardCardInfo, [102, 1], IndexListItemForward, { check: hasId(102) }),
   endpoint(RequestToForwardCardInfo, [301, 3], IndexListItemForward, { check: hasId(301) }),
-  endpoint(PostToForwardReplyComment, [401, 0, '转得好', ''], PostComment, { check: (v) => expect(v.content).toBe('转得好') }),
+  endpoint(PostToForwardReplyComment, [401, 0, '转得好', ''], PostComment, {
+    check: (v) => expect(v.content).toBe('转得好'),
+    wire: { pid: '401', cid: '0', content: '转得好' },
+  }),
   endpoint(PostToLikeForward, [401, 1], ForwardStatusResult, { check: (v) => expect(v.status).toBe(1) }),
   endpoint(PostToContentPraise, [401, 1], ContentPraiseResult, { check: (v) => expect(v.status).toBe(1) }),
   endpoint(PostToCollectForward, [401, 1], ForwardStatusResult, { check: (v) => expect(v.status).toBe(1) }),
@@ -398,6 +406,7 @@ const table: Endpoint[] = [
   endpoint(PostToUploadMasterMailImg, [PICTURE, 0], MasterMailImgResult),
   // No pictures: the images parameter does not travel.
   endpoint(PostToUploadMastermailbox, ['希望加夜间模式', [], '13800138000'], null, { wire: { suggest: '希望加夜间模式', contact: '13800138000' } }),
+  endpoint(PostToUploadMastermailbox, ['希望加夜间模式', [UPLOADED, UPLOADED], ''], null, { wire: { suggest: '希望加夜间模式', images: UPLOADED + ',' + UPLOADED } }),
   endpoint(RequestToUserAccountSecurity, [], UserAccountSecurityInfo),
   endpoint(PostToUpdatePmPermission, [2], null),
   // The service holds the MD5 of the current password and reads the new one as Base64.
@@ -479,7 +488,8 @@ const table: Endpoint[] = [
   endpoint(RequestToGameList, ['3', '', 'score', 1], GameListResult, {
     check: (v) => expect(v.list.every((g) => g.platform.some((p) => p.name === 'Switch'))).toBe(true),
   }),
-  endpoint(RequestToGameList, ['', '', '', 3], GameListResult, { check: (v) => expect([v.list.length, v.more]).toEqual([10, false]) }),
+  // Empty filters do not travel: the list is unfiltered.
+  endpoint(RequestToGameList, ['', '', '', 3], GameListResult, { check: (v) => expect([v.list.length, v.more]).toEqual([10, false]), wire: { page: '3' } }),
   endpoint(RequestToGameHotRank, [2], GameHotRankResult, { check: (v) => expect(v.more).toBe(false) }),
   endpoint(RequestToGameHotRankDetail, [1], GameHotRankDetailResult, { check: hasId(1) }),
   endpoint(RequestToGameRecommendRank, [1, 1], GameRecommendRankResult, { check: (v) => expect(v.list.map((l) => l.id)).toEqual([2]) }),
@@ -488,7 +498,10 @@ const table: Endpoint[] = [
   }),
   endpoint(PostToCollectRecommendRank, [5], null),
   endpoint(RequestToGameLightComment, [1], GameLightCommentResult, { check: nonEmpty }),
-  endpoint(RequestToGameNewly, ['', '', 1, 1], GameNewlyResult, { check: (v) => expect(v.list.every((g) => g.isWantPlay !== 1)).toBe(true) }),
+  endpoint(RequestToGameNewly, ['', '', 1, 1], GameNewlyResult, {
+    check: (v) => expect(v.list.every((g) => g.isWantPlay !== 1)).toBe(true),
+    wire: { onlyWantPlay: '1', page: '1' },
+  }),
   endpoint(RequestToGameNewlyCount, [], GameNewlyCountResult),
   endpoint(RequestToGameNewlyFilterOptions, [], GameNewlyFilterOptionsResult),
   endpoint(RequestToGameDetail, [9], GameDetailResult, { check: hasId(9) }),
