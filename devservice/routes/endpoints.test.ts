@@ -7,6 +7,7 @@
 // model that does not read the answer fails.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { isAxiosError } from 'axios';
 import type { z } from 'zod';
 
 import { GlobalVariable } from '../../src/global/global_variable';
@@ -295,7 +296,15 @@ function endpoint<A extends unknown[], S extends z.ZodType>(
 }
 
 async function dataOf(send: Send): Promise<unknown> {
-  const response = await send();
+  let response: HttpResponse | undefined;
+  try {
+    response = await send();
+  } catch (e) {
+    // An unknown method or path answers HTTP 404; say which request it was.
+    if (!isAxiosError(e)) throw e;
+    const request = (e.config?.method ?? '').toUpperCase() + ' ' + (e.config?.url ?? '').replace(/^https?:\/\/[^/]+/, '').split('?')[0];
+    throw new Error(`${request}: HTTP ${e.response?.status ?? '-'} ${String(e.response?.data ?? e.message)}`);
+  }
   if (!response) throw new Error('no answer');
   const result = ApiResult.from(response);
   expect({ code: result.code, error: result.error }).toEqual({ code: 0, error: '' });
@@ -554,7 +563,7 @@ it.each(table.map((e) => [e.name, e] as const))('%s', async (_name, e) => {
   const data = await dataOf(e.send);
   const seen = received ?? { params: {}, read: new Set<string>() };
   const unread = Object.keys(seen.params).filter((k) => !seen.read.has(k) && !e.unread?.includes(k));
-  expect(unread).toEqual([]);
+  expect({ parametersTheServiceNeverRead: unread }).toEqual({ parametersTheServiceNeverRead: [] });
   if (e.wire) expect(seen.params).toEqual(e.wire);
   e.check(data);
 });
