@@ -3,8 +3,8 @@
  */
 // Every request function of the client, sent by the real client (signed, encrypted, over HTTP) to
 // the development service's own handler, its answer decoded by the client's model. A wrong method
-// or path finds no handler, a parameter the handler does not read or a wrong value fails, and a
-// model that does not read the answer fails.
+// or path finds no handler; a parameter under a wrong name is never read by the handler; a wrong
+// value changes what the row checks; a model that misses the answer's keys reads only defaults.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { isAxiosError } from 'axios';
@@ -474,7 +474,7 @@ const table: Endpoint[] = [
   // Wallet and payments
   endpoint(RequestToMyWallet, [], WalletInfo),
   endpoint(RequestToWithDraw, [], WithDraw),
-  // The amount travels with a fraction.
+  // The withdrawal (named PostToBuyGoods in its module); the amount travels with a fraction.
   endpoint(PostToWithdraw, [5], BuyGoodsOrder, { before: () => RequestToChangeAlipay('tavlo@example.com', '测试'), wire: { val: '5.0' } }),
   endpoint(
     RequestToWithDrawCheck,
