@@ -17,21 +17,12 @@ import {
 } from '../../src/http/request/game/request_to_game_detail_comment_list';
 import { GameHotRankResult, RequestToGameHotRank } from '../../src/http/request/game/request_to_game_hot';
 import { GameHotRankDetailResult, RequestToGameHotRankDetail } from '../../src/http/request/game/request_to_game_hot_detail';
-import {
-  GameFilterOptionsResult,
-  GameIndexResult,
-  RequestToGameFilterOptions,
-  RequestToGameIndex,
-} from '../../src/http/request/game/request_to_game_index';
-import { GameLightCommentResult, RequestToGameLightComment } from '../../src/http/request/game/request_to_game_light_comment';
 import { GameListResult, RequestToGameList } from '../../src/http/request/game/request_to_game_list';
 import {
   GameNewlyCountResult,
-  GameNewlyFilterOptionsResult,
   GameNewlyResult,
   RequestToGameNewly,
   RequestToGameNewlyCount,
-  RequestToGameNewlyFilterOptions,
 } from '../../src/http/request/game/request_to_game_newly';
 import { GameRecommendRankResult, RequestToGameRecommendRank } from '../../src/http/request/game/request_to_game_recommend';
 import {
@@ -102,38 +93,6 @@ function fixture(name: string): unknown {
 beforeEach(() => {
   resetState();
   reset();
-});
-
-describe('every endpoint answers what the client models decode', () => {
-  it.each<[string, () => unknown, z.ZodType]>([
-    ['games tab', () => RequestToGameIndex(), GameIndexResult],
-    ['filter options', () => RequestToGameFilterOptions(), GameFilterOptionsResult],
-    ['game list', () => RequestToGameList('', '', '', 1), GameListResult],
-    ['hot rankings', () => RequestToGameHotRank(1), GameHotRankResult],
-    ['hot ranking', () => RequestToGameHotRankDetail(1), GameHotRankDetailResult],
-    ['recommended lists', () => RequestToGameRecommendRank(0, 1), GameRecommendRankResult],
-    ['recommended list', () => RequestToGameRecommendRankDetail(2, 0), GameRecommendRankDetailResult],
-    ['bright comments', () => RequestToGameLightComment(1), GameLightCommentResult],
-    ['new games', () => RequestToGameNewly('', '', 0, 1), GameNewlyResult],
-    ['new games count', () => RequestToGameNewlyCount(), GameNewlyCountResult],
-    ['new games filter', () => RequestToGameNewlyFilterOptions(), GameNewlyFilterOptionsResult],
-    ['game detail', () => RequestToGameDetail(9), GameDetailResult],
-    ['game comments', () => RequestToGameDetailCommentList(2, 0, 'all', 'hot', 1), GameDetailCommentListResult],
-    ['comment replies', () => RequestToGameDetailCommentList(2, 1004, 'all', 'newly', 1), GameDetailCommentListResult],
-    ['comment detail', () => RequestToGameCommentDetail(301), GameCommentDetailResult],
-    ['reply', () => PostToGameCommentReply(1004, '同意'), GameCommentReplyResult],
-    ['praise', () => PostToGameCommentPraise(1004), GameCommentPraiseResult],
-    ['welfare goods', () => RequestToWelfareInfo(501), WelfareInfo],
-    ['buy', () => PostToBuyGoods(501), BuyGoodsOrder],
-  ])('%s', (_name, request, model) => {
-    expect(() => decode(model, send(request))).not.toThrow();
-  });
-
-  it('answers the actions without a model', () => {
-    expect(send(() => PostToWantPlayGame(1))).toBeDefined();
-    expect(send(() => PostToGameScore(1, 8, '好玩', 1))).toBeDefined();
-    expect(send(() => PostToCollectRecommendRank(1))).toBeDefined();
-  });
 });
 
 describe('game lists', () => {

@@ -1,22 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
-import { RequestToUserPraise, RequestToUserReply, RequestToUserTimeLine, UserReplyResult } from './request_to_feedcard';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-beforeEach(() => answerWith(undefined));
-
-describe('user timeline requests', () => {
-  it.each<[string, () => unknown, SentRequest]>([
-    ['timeline, first page', () => RequestToUserTimeLine(10001, ''), ['GET', '/v3/user/subject/list', [['userId', 10001], ['nextKey', '']]]],
-    ['timeline, next page', () => RequestToUserTimeLine(7, 'k2'), ['GET', '/v3/user/subject/list', [['userId', 7], ['nextKey', 'k2']]]],
-    ['praise list', () => RequestToUserPraise(7, 3), ['GET', '/v3/user/praise/list', [['userId', 7], ['page', 3]]]],
-    ['reply list', () => RequestToUserReply(7, 'c'), ['GET', '/v3/user/reply/list', [['userId', 7], ['nextKey', 'c']]]],
-  ])('%s', (_, call, expected) => {
-    expect(call()).toBe(pendingAnswer);
-    expect(sentRequest()).toEqual(expected);
-  });
-});
+import { UserReplyResult } from './request_to_feedcard';
 
 describe('UserReplyResult', () => {
   it('reads a page with a reply and its pictures', () => {

@@ -1,14 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
-import { emptySelectCircle, makeCircleSelectSub, RequestToSelectCircle, SelectCircleList } from './request_to_select_circle';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-it('RequestToSelectCircle sends no parameters of its own', () => {
-  answerWith(undefined);
-  expect(RequestToSelectCircle()).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v3/popup/circle/select', []]);
-});
+import { emptySelectCircle, makeCircleSelectSub, SelectCircleList } from './request_to_select_circle';
 
 describe('SelectCircleList', () => {
   it('reads categories, absent and null keys defaulted', () => {

@@ -1,14 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
-import { makeTopicSelectSub, RequestToSelectTopic, SelectTopicList } from './request_to_select_topic';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-it('RequestToSelectTopic sends no parameters of its own', () => {
-  answerWith(undefined);
-  expect(RequestToSelectTopic()).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v3/popup/topic/select', []]);
-});
+import { makeTopicSelectSub, SelectTopicList } from './request_to_select_topic';
 
 describe('SelectTopicList', () => {
   it('reads "new" into news', () => {

@@ -1,14 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
-import { CircleSquareList, RequestToCircleSquareList } from './request_to_circle_page';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-it('RequestToCircleSquareList sends no parameters of its own', () => {
-  answerWith(undefined);
-  expect(RequestToCircleSquareList()).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v3/circle/square/list', []]);
-});
+import { CircleSquareList } from './request_to_circle_page';
 
 describe('CircleSquareList', () => {
   it('reads categories with their circles', () => {

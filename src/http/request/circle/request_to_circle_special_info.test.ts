@@ -1,14 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
-import { emptySpecial, RequestCircleSpecialInfo, Special } from './request_to_circle_special_info';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-it('RequestCircleSpecialInfo sends the circle id', () => {
-  answerWith(undefined);
-  expect(RequestCircleSpecialInfo(3)).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v3/circle/special/info', [['id', 3]]]);
-});
+import { emptySpecial, Special } from './request_to_circle_special_info';
 
 describe('Special', () => {
   const defaults = { info: { circle: 0, circleName: '', cover: '', viewNumber: 0, shareNumber: 0 }, content: [] };

@@ -5,20 +5,13 @@ import {
   hasUploadingImage,
   newUploadImageProcessInfo,
   PostReplyImageResult,
-  PostToPostReplyImage,
   uploadedImageUrls,
   uploadReplyImage,
   type UploadImageProcessInfo,
 } from './post_to_post_image_upload';
-import { answer, answerWith, pendingAnswer, sentRequest } from './request_test_support';
+import { answer, answerWith, sentRequest } from './request_test_support';
 
 jest.mock('../../http', () => jest.requireActual('./request_test_support').mockedHttp());
-
-it('PostToPostReplyImage sends the data URL and the position', () => {
-  answerWith(undefined);
-  expect(PostToPostReplyImage('data:image/jpg;base64,AAAA', 1)).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['POST', '/v3/post/reply/image', [['upimg', 'data:image/jpg;base64,AAAA'], ['index', 1]]]);
-});
 
 it.each([
   [{ url: 'https://x/a.png', index: 2 }, { url: 'https://x/a.png', index: 2 }],

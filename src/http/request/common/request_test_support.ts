@@ -6,10 +6,7 @@ import type * as Http from '../../http';
 
 type HttpModule = typeof Http;
 
-export type SentRequest = [method: 'GET' | 'POST', path: string, params: Http.ParamList];
-
-/** A request as the send function was called: its arguments after the method. */
-export type SentCall = [method: 'GET' | 'POST', ...args: Parameters<HttpModule['sendGet']>];
+type SentRequest = [method: 'GET' | 'POST', path: string, params: Http.ParamList];
 
 /** The http module with both sends mocked; the factory of each test file's jest.mock. */
 export function mockedHttp(): HttpModule {
@@ -23,20 +20,17 @@ function sends() {
   return { get: jest.mocked(http.sendGet), post: jest.mocked(http.sendPost) };
 }
 
-/** The pending value every mocked send hands back, to check it is returned unchanged. */
-export let pendingAnswer: Promise<Http.HttpResponse | undefined> = Promise.resolve(undefined);
-
 export function answer(body: unknown): Http.HttpResponse {
   return { status: 200, headers: { 'content-type': 'application/json' }, data: body };
 }
 
 /** Makes the next sends resolve with `result`, or reject with it when it is an Error. */
 export function answerWith(result: Http.HttpResponse | undefined | Error): void {
-  pendingAnswer = result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
-  pendingAnswer.catch(() => undefined);
+  const pending = result instanceof Error ? Promise.reject(result) : Promise.resolve(result);
+  pending.catch(() => undefined);
   const { get, post } = sends();
-  get.mockReset().mockReturnValue(pendingAnswer);
-  post.mockReset().mockReturnValue(pendingAnswer);
+  get.mockReset().mockReturnValue(pending);
+  post.mockReset().mockReturnValue(pending);
 }
 
 /** The one request sent since the last answerWith. */
@@ -46,12 +40,6 @@ export function sentRequest(): SentRequest {
   const posts = post.mock.calls;
   if (gets.length + posts.length !== 1) throw new Error(`expected one request, got ${gets.length + posts.length}`);
   return gets.length === 1 ? ['GET', gets[0][0], gets[0][1] ?? []] : ['POST', posts[0][0], posts[0][1] ?? []];
-}
-
-/** Every request sent since the last answerWith, GETs first, each with the arguments it was sent with. */
-export function sentCalls(): SentCall[] {
-  const { get, post } = sends();
-  return [...get.mock.calls.map((c): SentCall => ['GET', ...c]), ...post.mock.calls.map((c): SentCall => ['POST', ...c])];
 }
 
 /** Lets the answer actions attached to a settled send run. */

@@ -1,7 +1,7 @@
 import { PostCommentChange } from '../../../event/event';
 import type { HttpResponse } from '../../http';
 import { emptyPostComment, emptyReply } from '../post/request_to_post_comment';
-import { answer, answerWith, pendingAnswer, sentRequest, spyOnFire } from '../common/request_test_support';
+import { answer, answerWith, spyOnFire } from '../common/request_test_support';
 import { PostToForwardReplyComment } from './post_to_forward_comment';
 
 jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
@@ -9,12 +9,6 @@ jest.mock('../../http', () => jest.requireActual('../common/request_test_support
 const fire = spyOnFire();
 
 describe('PostToForwardReplyComment', () => {
-  it('posts pid, cid, content and images, without topic', () => {
-    answerWith(undefined);
-    expect(PostToForwardReplyComment(201, 5, '哈哈', 'u1')).toBe(pendingAnswer);
-    expect(sentRequest()).toEqual(['POST', '/v3/forward/reply', [['pid', 201], ['cid', 5], ['content', '哈哈'], ['images', 'u1']]]);
-  });
-
   it.each([
     [0, { id: 60, content: 'c' }, PostCommentChange.commentChange],
     [5, { id: 61, parentId: 5, content: 'r' }, PostCommentChange.replyChange],

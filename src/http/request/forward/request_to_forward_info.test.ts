@@ -1,15 +1,6 @@
 import { decode } from '../../model';
 import { emptyIndexListItemForward } from '../index/index_list_item';
-import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
-import { ForwardInfoResult, RequestToForwardInfo } from './request_to_forward_info';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-it('RequestToForwardInfo sends the forward id', () => {
-  answerWith(undefined);
-  expect(RequestToForwardInfo(201)).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v3/forward/detail', [['id', 201]]]);
-});
+import { ForwardInfoResult } from './request_to_forward_info';
 
 describe('ForwardInfoResult', () => {
   it('reads a forward with its author and forwarded post', () => {

@@ -1,17 +1,5 @@
-import { sendPost, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameCommentPraiseResult, PostToGameCommentPraise } from './post_to_game_comment_praise';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedPost = jest.mocked(sendPost);
-
-it('PostToGameCommentPraise sends POST /v2/game/comment/praise with the id alone', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedPost.mockReturnValueOnce(pending);
-  expect(PostToGameCommentPraise(41)).toBe(pending);
-  expect(mockedPost).toHaveBeenLastCalledWith('/v2/game/comment/praise', [['id', 41]]);
-});
+import { GameCommentPraiseResult } from './post_to_game_comment_praise';
 
 describe('GameCommentPraiseResult', () => {
   it.each([

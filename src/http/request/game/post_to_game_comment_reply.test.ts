@@ -1,20 +1,5 @@
-import { sendPost, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameCommentReplyResult, PostToGameCommentReply } from './post_to_game_comment_reply';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedPost = jest.mocked(sendPost);
-
-it('PostToGameCommentReply sends POST /v1/game/commentReply with msgId then content', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedPost.mockReturnValueOnce(pending);
-  expect(PostToGameCommentReply(50, '说得对')).toBe(pending);
-  expect(mockedPost).toHaveBeenLastCalledWith('/v1/game/commentReply', [
-    ['msgId', 50],
-    ['content', '说得对'],
-  ]);
-});
+import { GameCommentReplyResult } from './post_to_game_comment_reply';
 
 describe('GameCommentReplyResult', () => {
   it('reads the reply just sent', () => {

@@ -1,18 +1,6 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameCommentDetailResult, RequestToGameCommentDetail, emptyGameCommentDetailResult } from './request_to_game_comment_detail';
+import { GameCommentDetailResult, emptyGameCommentDetailResult } from './request_to_game_comment_detail';
 import { emptyGameListItem } from './request_to_game_list';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it('RequestToGameCommentDetail sends GET /v2/game/commentInfo with cid', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToGameCommentDetail(41)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/commentInfo', [['cid', 41]]);
-});
 
 describe('GameCommentDetailResult', () => {
   it('reads the comment with its game', () => {

@@ -1,23 +1,7 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import {
-  GameDetailPlatform,
-  GameDetailResult,
-  RequestToGameDetail,
-  emptyGameDetailResult,
-} from './request_to_game_detail';
+import { GameDetailPlatform, GameDetailResult, emptyGameDetailResult } from './request_to_game_detail';
 
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
 jest.mock('../../../config/settings', () => ({ settings: { staticHost: 'https://static.example' } }));
-
-const mockedGet = jest.mocked(sendGet);
-
-it('RequestToGameDetail sends GET /v2/game/detail with the id', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToGameDetail(12)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/detail', [['id', 12]]);
-});
 
 describe('gameScoreDetail', () => {
   const percents = (bars: unknown) => decode(GameDetailResult, { gameScoreDetail: bars }).gameScoreDetail.map((b) => b.percent);

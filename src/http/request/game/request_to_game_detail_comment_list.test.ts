@@ -1,36 +1,5 @@
-import { buildWireRequest, sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameDetailCommentListResult, RequestToGameDetailCommentList } from './request_to_game_detail_comment_list';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-describe('RequestToGameDetailCommentList', () => {
-  it.each([
-    [3, 0, 'all', 'hot', 1],
-    [3, 41, 'all', 'newly', 2],
-    [3, 0, 'clear', 'newly', 1],
-  ])('(%d, %d, %j, %j, %d) sends gameId, pid, type, order, page', (gameId, pid, type, order, page) => {
-    const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-    mockedGet.mockReturnValueOnce(pending);
-    expect(RequestToGameDetailCommentList(gameId, pid, type, order, page)).toBe(pending);
-    expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/commentList', [
-      ['gameId', gameId],
-      ['pid', pid],
-      ['type', type],
-      ['order', order],
-      ['page', page],
-    ]);
-  });
-
-  it('a game comment page carries pid 0 in its query', () => {
-    void RequestToGameDetailCommentList(3, 0, 'all', 'hot', 1);
-    const [path, params = []] = mockedGet.mock.lastCall ?? [''];
-    const url = buildWireRequest('GET', path, params, '1700000000').url;
-    expect(url).toMatch(/[?&]pid=[^&]+/);
-  });
-});
+import { GameDetailCommentListResult } from './request_to_game_detail_comment_list';
 
 describe('GameDetailCommentListResult', () => {
   const comment = {

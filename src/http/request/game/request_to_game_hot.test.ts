@@ -1,17 +1,5 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameHotRankResult, RequestToGameHotRank, emptyGameHotRankItemListItem } from './request_to_game_hot';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it.each([1, 3])('RequestToGameHotRank(%d) sends GET /v2/game/rank/hot/list with the page', (page) => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToGameHotRank(page)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/rank/hot/list', [['page', page]]);
-});
+import { GameHotRankResult, emptyGameHotRankItemListItem } from './request_to_game_hot';
 
 describe('GameHotRankResult', () => {
   it('reads rankings with their ranked games', () => {

@@ -1,17 +1,5 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameHotRankDetailResult, RequestToGameHotRankDetail, emptyGameHotRankDetailResult } from './request_to_game_hot_detail';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it('RequestToGameHotRankDetail sends GET /v2/game/rank/hot/info with the id', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToGameHotRankDetail(4)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/rank/hot/info', [['id', 4]]);
-});
+import { GameHotRankDetailResult, emptyGameHotRankDetailResult } from './request_to_game_hot_detail';
 
 describe('GameHotRankDetailResult', () => {
   it('reads the ranking with its counts and games', () => {

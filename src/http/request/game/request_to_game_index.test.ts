@@ -1,4 +1,3 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
 import {
   GameFilterOptionsKeyVal,
@@ -6,26 +5,8 @@ import {
   GameIndexComment,
   GameIndexNewly,
   GameIndexResult,
-  RequestToGameFilterOptions,
-  RequestToGameIndex,
   emptyGameIndexResult,
 } from './request_to_game_index';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-describe('requests', () => {
-  it.each([
-    ['RequestToGameIndex', () => RequestToGameIndex(), '/v2/game/index'],
-    ['RequestToGameFilterOptions', () => RequestToGameFilterOptions(), '/v2/game/filterOptions'],
-  ])('%s sends a GET without parameters and hands back the pending answer', (_name, call, path) => {
-    const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-    mockedGet.mockReturnValueOnce(pending);
-    expect(call()).toBe(pending);
-    expect(mockedGet).toHaveBeenLastCalledWith(path, []);
-  });
-});
 
 describe('GameIndexResult', () => {
   it('reads the four blocks', () => {

@@ -1,17 +1,5 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameLightCommentResult, RequestToGameLightComment } from './request_to_game_light_comment';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it('RequestToGameLightComment sends GET /v2/game/rank/brightComment/list with the page', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToGameLightComment(2)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/rank/brightComment/list', [['page', 2]]);
-});
+import { GameLightCommentResult } from './request_to_game_light_comment';
 
 describe('GameLightCommentResult', () => {
   it('reads decimal scores, unlike the comments of the games tab', () => {

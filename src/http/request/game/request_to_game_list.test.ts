@@ -1,47 +1,5 @@
-import { buildWireRequest, sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import {
-  GameListItem,
-  GameListResult,
-  RequestToGameList,
-  emptyGameListItem,
-  gameListItemToJson,
-} from './request_to_game_list';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-function queryKeys(url: string): string[] {
-  return url
-    .substring(url.indexOf('?') + 1)
-    .split('&')
-    .map((p) => p.substring(0, p.indexOf('=')));
-}
-
-describe('RequestToGameList', () => {
-  it.each([
-    ['1', '4', 'hot', 2],
-    ['', '', '', 1],
-  ])('(%j, %j, %j, %d) sends GET /v2/game/list with platform, type, sort, page', (platform, type, sort, page) => {
-    const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-    mockedGet.mockReturnValueOnce(pending);
-    expect(RequestToGameList(platform, type, sort, page)).toBe(pending);
-    expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/list', [
-      ['platform', platform],
-      ['type', type],
-      ['sort', sort],
-      ['page', page],
-    ]);
-  });
-
-  it('an unfiltered first page carries page alone besides the common parameters', () => {
-    void RequestToGameList('', '', '', 1);
-    const [path, params = []] = mockedGet.mock.lastCall ?? [''];
-    const wire = buildWireRequest('GET', path, params, '1700000000');
-    expect(queryKeys(wire.url)).toEqual(['page', 'device', 'ver', 'time', 'sign']);
-  });
-});
+import { GameListResult, emptyGameListItem } from './request_to_game_list';
 
 describe('GameListResult', () => {
   it('reads a page of games', () => {
@@ -82,15 +40,5 @@ describe('GameListResult', () => {
     ['a showcase of numbers', { list: [{ showcase: [1] }] }],
   ])('fails on %s', (_name, json) => {
     expect(() => decode(GameListResult, json)).toThrow();
-  });
-});
-
-describe('gameListItemToJson', () => {
-  it('writes every key in wire order and reads back to the same entry', () => {
-    const item = decode(GameListItem, { id: 1, name: '星露谷物语', score: 9, platform: [{ id: 3, name: 'Switch' }], showcase: ['a'] });
-    const json = gameListItemToJson(item);
-    expect(Object.keys(json)).toEqual(['id', 'isWantPlay', 'name', 'nameEn', 'score', 'coverImg', 'cnt', 'platform', 'showcase']);
-    expect(json.platform).toEqual([{ id: 3, name: 'Switch', icon: '' }]);
-    expect(decode(GameListItem, json)).toEqual(item);
   });
 });

@@ -32,43 +32,6 @@ export type GameListResult = z.output<typeof GameListResult>;
 
 export const emptyGameListItem = (): GameListItem => GameListItem.parse({});
 
-export interface GameListItemPlatformJson {
-  id: number;
-  name: string;
-  icon: string;
-}
-
-export interface GameListItemJson {
-  id: number;
-  isWantPlay: number;
-  name: string;
-  nameEn: string;
-  score: number;
-  coverImg: string;
-  cnt: number;
-  platform: GameListItemPlatformJson[];
-  showcase: string[];
-}
-
-export function gameListItemPlatformToJson(p: GameListItemPlatform): GameListItemPlatformJson {
-  return { id: p.id, name: p.name, icon: p.icon };
-}
-
-/** Writes the entry back in its wire form, keys in wire order; decoding the result gives the same entry. */
-export function gameListItemToJson(g: GameListItem): GameListItemJson {
-  return {
-    id: g.id,
-    isWantPlay: g.isWantPlay,
-    name: g.name,
-    nameEn: g.nameEn,
-    score: g.score,
-    coverImg: g.coverImg,
-    cnt: g.cnt,
-    platform: g.platform.map(gameListItemPlatformToJson),
-    showcase: [...g.showcase],
-  };
-}
-
 export function RequestToGameList(platform: string, type: string, sort: string, page: number) {
   return sendGet('/v2/game/list', [
     ['platform', platform],

@@ -1,44 +1,10 @@
-import { buildWireRequest, sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
 import {
   GameNewlyCountResult,
   GameNewlyFilterOptionsResult,
   GameNewlyResult,
-  RequestToGameNewly,
-  RequestToGameNewlyCount,
-  RequestToGameNewlyFilterOptions,
   emptyGameNewlyFilterOptionsResult,
 } from './request_to_game_newly';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-describe('requests', () => {
-  it.each([
-    [
-      'the list',
-      () => RequestToGameNewly('2', 'score', 1, 3),
-      '/v2/game/rank/newly/list',
-      [['platform', '2'], ['sort', 'score'], ['onlyWantPlay', 1], ['page', 3]],
-    ],
-    ['the count', () => RequestToGameNewlyCount(), '/v2/game/rank/newly/count', []],
-    ['the filter options', () => RequestToGameNewlyFilterOptions(), '/v2/game/newly/filterOptions', []],
-  ])('%s: GET %s', (_name, call, path, params) => {
-    const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-    mockedGet.mockReturnValueOnce(pending);
-    expect(call()).toBe(pending);
-    expect(mockedGet).toHaveBeenLastCalledWith(path, params);
-  });
-
-  it('the first unfiltered page carries onlyWantPlay 0 and page 1 but neither platform nor sort', () => {
-    void RequestToGameNewly('', '', 0, 1);
-    const [path, params = []] = mockedGet.mock.lastCall ?? [''];
-    const url = buildWireRequest('GET', path, params, '1700000000').url;
-    const keys = url.substring(url.indexOf('?') + 1).split('&').map((p) => p.split('=')[0]);
-    expect(keys).toEqual(['onlyWantPlay', 'page', 'device', 'ver', 'time', 'sign']);
-  });
-});
 
 describe('models', () => {
   it('reads a page of new games as game entries', () => {

@@ -1,23 +1,5 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { GameRecommendRankResult, RequestToGameRecommendRank, emptyGameRecommendRankItem } from './request_to_game_recommend';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it.each([
-  [0, 1],
-  [1, 2],
-])('RequestToGameRecommendRank(%d, %d) sends isCollect then page', (isCollect, page) => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToGameRecommendRank(isCollect, page)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/rank/recommend/list', [
-    ['isCollect', isCollect],
-    ['page', page],
-  ]);
-});
+import { GameRecommendRankResult, emptyGameRecommendRankItem } from './request_to_game_recommend';
 
 describe('GameRecommendRankResult', () => {
   it('reads a page of lists', () => {

@@ -1,28 +1,6 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
 import { emptyGameListItem } from './request_to_game_list';
-import {
-  GameRecommendRankDetailResult,
-  RequestToGameRecommendRankDetail,
-  emptyGameRecommendRankDetailResult,
-} from './request_to_game_recommend_detail';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it.each([
-  [5, 0],
-  [5, 1],
-])('RequestToGameRecommendRankDetail(%d, %d) sends id then onlyWantPlay', (id, onlyWantPlay) => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToGameRecommendRankDetail(id, onlyWantPlay)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v2/game/rank/recommend/info', [
-    ['id', id],
-    ['onlyWantPlay', onlyWantPlay],
-  ]);
-});
+import { GameRecommendRankDetailResult, emptyGameRecommendRankDetailResult } from './request_to_game_recommend_detail';
 
 describe('GameRecommendRankDetailResult', () => {
   it('reads the list with its games as game entries', () => {

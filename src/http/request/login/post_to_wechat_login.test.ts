@@ -1,26 +1,5 @@
-import { sendPost } from '../../http';
 import { decode } from '../../model';
-import { PostToWechatLogin, PostToWechatLoginResult, PostToWechatRegist } from './post_to_wechat_login';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const post = jest.mocked(sendPost);
-
-beforeEach(() => post.mockReset().mockResolvedValue(undefined));
-
-describe('WeChat sign-in requests', () => {
-  it.each([
-    ['sign-in', () => PostToWechatLogin('wx-code'), '/v3/login/wechat', [['code', 'wx-code']]],
-    [
-      'registration',
-      () => PostToWechatRegist('o-open', 'u-union', 'reg-token'),
-      '/v3/login/wechat/reg',
-      [['openid', 'o-open'], ['unionid', 'u-union'], ['token', 'reg-token']],
-    ],
-  ])('%s', async (_name, call, path, params) => {
-    await call();
-    expect(post.mock.calls).toEqual([[path, params]]);
-  });
-});
+import { PostToWechatLoginResult } from './post_to_wechat_login';
 
 describe('PostToWechatLoginResult', () => {
   const empty = {

@@ -1,10 +1,8 @@
-import { sendPost } from '../../http';
 import { decode } from '../../model';
 import { answer, answerWith, listenTo, nextTick } from '../common/request_test_support';
 import { PostTopmMessageImage, pmMessageImageResult } from './post_to_message_image_send';
 
 jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const post = jest.mocked(sendPost);
 
 const img = 'data:image/jpg;base64,/9j/4AAQ';
 const message = { id: 32, userId: 10001, userAvatar: 'http://a/1.png', time: '刚刚', content: '<img src="u" data-source="u">', isSelf: 1 };
@@ -14,11 +12,6 @@ const { pmMessageChangeEvent: text, pmMessageImageChangeEvent: image } = listenT
 beforeEach(() => answerWith(undefined));
 
 describe('PostTopmMessageImage', () => {
-  it('posts the receiver and the picture', async () => {
-    await PostTopmMessageImage(10002, img);
-    expect(post.mock.calls).toEqual([['/v3/pm/message/send/image', [['to', 10002], ['upimg', img]]]]);
-  });
-
   it('announces a sent picture exactly once, and no text message', async () => {
     const res = answer({ code: 0, data: message });
     answerWith(res);

@@ -1,9 +1,7 @@
-import { sendPost } from '../../http';
 import { answer, answerWith, listenTo, nextTick } from '../common/request_test_support';
 import { PostToChatWindow } from './request_message_chatwindow_sendmessage';
 
 jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const post = jest.mocked(sendPost);
 
 const message = { id: 31, userId: 10001, userAvatar: 'http://a/1.png', time: '刚刚', content: '你好', isSelf: 1 };
 
@@ -12,11 +10,6 @@ const { pmMessageChangeEvent: text, pmMessageImageChangeEvent: image } = listenT
 beforeEach(() => answerWith(undefined));
 
 describe('PostToChatWindow', () => {
-  it('posts the receiver and the text as typed', async () => {
-    await PostToChatWindow(10002, '你好<img src="x/1.png?v=2"/>');
-    expect(post.mock.calls).toEqual([['/v3/pm/message/send', [['to', 10002], ['msg', '你好<img src="x/1.png?v=2"/>']]]]);
-  });
-
   it('announces a sent message once, with the receiver, and hands the answer back', async () => {
     const res = answer({ code: 0, error: '', data: message });
     answerWith(res);

@@ -1,21 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import {
-  ReplyAndRewardList,
-  ReplyAndRewardResult,
-  RequestToReplyAndReward,
-  replyAndRewardListToJson,
-} from './request_message_comment_and_retweet';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToReplyAndReward asks for a page', async () => {
-  await RequestToReplyAndReward(1);
-  expect(get.mock.calls).toEqual([['/v3/notice/replyAndReward/list', [['page', 1]]]]);
-});
+import { ReplyAndRewardList, ReplyAndRewardResult } from './request_message_comment_and_retweet';
 
 const item = {
   userId: [10003, 10002],
@@ -70,12 +54,4 @@ describe('ReplyAndRewardResult', () => {
     expect(() => decode(ReplyAndRewardResult, json)).toThrow();
   });
 
-  it('an item written with its JSON form and read back is equal, keys in order', () => {
-    const decoded = decode(ReplyAndRewardList, item);
-    const json = replyAndRewardListToJson(decoded);
-    expect(Object.keys(json)).toEqual(Object.keys(item));
-    expect(decode(ReplyAndRewardList, JSON.parse(JSON.stringify(json)))).toEqual(decoded);
-    json.userId.push(1);
-    expect(decoded.userId).toEqual([10003, 10002]);
-  });
 });

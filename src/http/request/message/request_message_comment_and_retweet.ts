@@ -24,24 +24,6 @@ export const ReplyAndRewardList = model({
 });
 export type ReplyAndRewardList = z.output<typeof ReplyAndRewardList>;
 
-/** The JSON form of an item, keys in the model's order; decoding it gives an equal item. */
-export function replyAndRewardListToJson(item: ReplyAndRewardList) {
-  return {
-    userId: [...item.userId],
-    userName: [...item.userName],
-    userAvatar: [...item.userAvatar],
-    type: item.type,
-    targetId: item.targetId,
-    targetTitle: item.targetTitle,
-    replyId: item.replyId,
-    replyContent: item.replyContent,
-    targetReplyId: item.targetReplyId,
-    targetReplyContent: item.targetReplyContent,
-    time: item.time,
-    timeStr: item.timeStr,
-  };
-}
-
 /** The notices of one date. */
 export const ReplyAndReward = datedNotices(ReplyAndRewardList);
 export type ReplyAndReward = z.output<typeof ReplyAndReward>;

@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { LikesList, LikesResult, RequestToNewFans, likesListToJson } from './request_message_likes';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToNewFans asks for a page of praise notices', async () => {
-  await RequestToNewFans(3);
-  expect(get.mock.calls).toEqual([['/v3/notice/praise/list', [['page', 3]]]]);
-});
+import { LikesResult } from './request_message_likes';
 
 const item = {
   userCount: 7,
@@ -41,10 +30,4 @@ describe('LikesResult', () => {
     expect(() => decode(LikesResult, json)).toThrow();
   });
 
-  it('an item survives its JSON form', () => {
-    const decoded = decode(LikesList, item);
-    const json = likesListToJson(decoded);
-    expect(Object.keys(json)).toEqual(Object.keys(item));
-    expect(decode(LikesList, JSON.parse(JSON.stringify(json)))).toEqual(decoded);
-  });
 });

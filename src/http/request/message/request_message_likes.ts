@@ -23,23 +23,6 @@ export const LikesList = model({
 });
 export type LikesList = z.output<typeof LikesList>;
 
-/** The JSON form of an item, keys in the model's order; decoding it gives an equal item. */
-export function likesListToJson(item: LikesList) {
-  return {
-    userCount: item.userCount,
-    userId: [...item.userId],
-    userName: [...item.userName],
-    userAvatar: [...item.userAvatar],
-    type: item.type,
-    targetId: item.targetId,
-    targetTitle: item.targetTitle,
-    replyId: item.replyId,
-    replyContent: item.replyContent,
-    time: item.time,
-    timeStr: item.timeStr,
-  };
-}
-
 export const Likes = datedNotices(LikesList);
 export type Likes = z.output<typeof Likes>;
 

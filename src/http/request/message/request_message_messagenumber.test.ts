@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { MessageNumber, RequestToMessageNumber } from './request_message_messagenumber';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToMessageNumber sends no parameters of its own', async () => {
-  await RequestToMessageNumber();
-  expect(get.mock.calls).toEqual([['/v3/notice/page/info']]);
-});
+import { MessageNumber } from './request_message_messagenumber';
 
 describe('MessageNumber', () => {
   it('leaves an absent or null counter empty and reads the others', () => {

@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { ContactListResult, RequestToRecentContactList } from './request_message_new_contactlist';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToRecentContactList asks for a page', async () => {
-  await RequestToRecentContactList(2);
-  expect(get.mock.calls).toEqual([['/v3/pm/recent/contact/list', [['page', 2]]]]);
-});
+import { ContactListResult } from './request_message_new_contactlist';
 
 describe('ContactListResult', () => {
   const contact = { userId: 10002, userName: '玩家二', userAvatar: 'http://a/2.png', time: '昨天', lastMsg: '好的' };

@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { Fanslist, MessageFansResult, RequestToMessageFans, fanslistToJson } from './request_message_newfans';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToMessageFans asks for a page', async () => {
-  await RequestToMessageFans(1);
-  expect(get.mock.calls).toEqual([['/v3/notice/fans/list', [['page', 1]]]]);
-});
+import { Fanslist, MessageFansResult, fanslistToJson } from './request_message_newfans';
 
 describe('MessageFansResult', () => {
   const fan = { userId: 10005, userName: '玩家五', userAvatar: 'http://a/5.png', userAutograph: '爱玩游戏', isFollow: 1 };

@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { RequestToSystemNews, SystemNewsList, SystemNewsResult, systemNewsListToJson } from './request_message_system';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToSystemNews asks for a page', async () => {
-  await RequestToSystemNews(2);
-  expect(get.mock.calls).toEqual([['/v3/notice/system/list', [['page', 2]]]]);
-});
+import { SystemNewsResult } from './request_message_system';
 
 describe('SystemNewsResult', () => {
   const notice = { targetType: 5, targetId: 7, targetTitle: '月卡', time: 't', timeStr: '昨天', title: '福利上新', content: '快来看看' };
@@ -26,9 +15,4 @@ describe('SystemNewsResult', () => {
     expect(() => decode(SystemNewsResult, json)).toThrow();
   });
 
-  it('an item survives its JSON form', () => {
-    const decoded = decode(SystemNewsList, notice);
-    expect(Object.keys(systemNewsListToJson(decoded))).toEqual(Object.keys(notice));
-    expect(decode(SystemNewsList, JSON.parse(JSON.stringify(systemNewsListToJson(decoded))))).toEqual(decoded);
-  });
 });

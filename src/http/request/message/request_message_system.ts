@@ -16,19 +16,6 @@ export const SystemNewsList = model({
 });
 export type SystemNewsList = z.output<typeof SystemNewsList>;
 
-/** The JSON form of an item, keys in the model's order; decoding it gives an equal item. */
-export function systemNewsListToJson(item: SystemNewsList) {
-  return {
-    targetType: item.targetType,
-    targetId: item.targetId,
-    targetTitle: item.targetTitle,
-    time: item.time,
-    timeStr: item.timeStr,
-    title: item.title,
-    content: item.content,
-  };
-}
-
 export const SystemNews = datedNotices(SystemNewsList);
 export type SystemNews = z.output<typeof SystemNews>;
 

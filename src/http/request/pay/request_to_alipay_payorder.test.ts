@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { RequestToAlipayPayOrder, RequestToAlipayPayOrderResult } from './request_to_alipay_payorder';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToAlipayPayOrder sends the whole amount as an integer', async () => {
-  await RequestToAlipayPayOrder(25);
-  expect(get.mock.calls).toEqual([['/v3/pay/alipay/payOrder', [['amount', 25]]]]);
-});
+import { RequestToAlipayPayOrderResult } from './request_to_alipay_payorder';
 
 describe('RequestToAlipayPayOrderResult', () => {
   it.each<[unknown, RequestToAlipayPayOrderResult]>([

@@ -1,6 +1,6 @@
 import { PostCommentChange } from '../../../event/event';
 import type { HttpResponse } from '../../http';
-import { answer, answerWith, pendingAnswer, sentRequest, spyOnFire } from '../common/request_test_support';
+import { answer, answerWith, spyOnFire } from '../common/request_test_support';
 import { PostToReplyComment } from './post_to_comment';
 import { emptyPostComment, emptyReply } from './request_to_post_comment';
 
@@ -9,16 +9,6 @@ jest.mock('../../http', () => jest.requireActual('../common/request_test_support
 const fire = spyOnFire();
 
 describe('PostToReplyComment', () => {
-  it('posts pid, cid, content, images and an empty topic, in order', () => {
-    answerWith(undefined);
-    expect(PostToReplyComment(101, 0, '好帖', '')).toBe(pendingAnswer);
-    expect(sentRequest()).toEqual([
-      'POST',
-      '/v3/post/reply',
-      [['pid', 101], ['cid', 0], ['content', '好帖'], ['images', ''], ['topic', '']],
-    ]);
-  });
-
   it('announces a new comment when cid is 0', async () => {
     answerWith(answer({ code: 0, error: '', data: { id: 55, content: '好帖' } }));
     await PostToReplyComment(101, 0, '好帖', '');

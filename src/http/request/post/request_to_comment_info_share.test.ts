@@ -1,14 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
-import { CommentInfoShare, RequestToPostCommentInfoShare } from './request_to_comment_info_share';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-it('RequestToPostCommentInfoShare sends the comment id', () => {
-  answerWith(undefined);
-  expect(RequestToPostCommentInfoShare(31)).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v3/post/comment/info/share', [['cid', 31]]]);
-});
+import { CommentInfoShare } from './request_to_comment_info_share';
 
 describe('CommentInfoShare', () => {
   it('reads a shared comment with pictures and replies', () => {

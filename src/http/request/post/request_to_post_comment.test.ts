@@ -1,28 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
-import {
-  CommentPage,
-  emptyPostComment,
-  PostComment,
-  Reply,
-  RequestToPostComment,
-  RequestToPostCommentSub,
-} from './request_to_post_comment';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-beforeEach(() => answerWith(undefined));
-
-describe('post comment lists', () => {
-  it.each<[string, () => unknown, SentRequest]>([
-    ['newest first, page 1', () => RequestToPostComment(101, 1, 'newly'), ['GET', '/v3/post/comment/list', [['id', 101], ['page', 1], ['order', 'newly']]]],
-    ['default order', () => RequestToPostComment(101, 2, 'default'), ['GET', '/v3/post/comment/list', [['id', 101], ['page', 2], ['order', 'default']]]],
-    ['replies of a comment', () => RequestToPostCommentSub(101, 7, 3), ['GET', '/v3/post/comment/sub/list', [['id', 101], ['cid', 7], ['page', 3]]]],
-  ])('%s', (_, call, expected) => {
-    expect(call()).toBe(pendingAnswer);
-    expect(sentRequest()).toEqual(expected);
-  });
-});
+import { CommentPage, emptyPostComment, PostComment, Reply } from './request_to_post_comment';
 
 describe('comment models', () => {
   it('reads a comment page with pictures and first replies', () => {

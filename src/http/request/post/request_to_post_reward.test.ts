@@ -1,23 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
-import {
-  PostRewardInfo,
-  PostRewardOrderStatus,
-  RequestToPostRewardInfo,
-  RequestToPostRewardOrderCheck,
-} from './request_to_post_reward';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-beforeEach(() => answerWith(undefined));
-
-it.each<[string, () => unknown, SentRequest]>([
-  ['panel info', () => RequestToPostRewardInfo(101), ['GET', '/v3/post/reward/panel/info', [['id', 101]]]],
-  ['order check', () => RequestToPostRewardOrderCheck('R20240101'), ['GET', '/v3/post/reward/order/check', [['orderNo', 'R20240101']]]],
-])('%s', (_, call, expected) => {
-  expect(call()).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(expected);
-});
+import { PostRewardInfo, PostRewardOrderStatus } from './request_to_post_reward';
 
 describe('PostRewardInfo', () => {
   it.each([

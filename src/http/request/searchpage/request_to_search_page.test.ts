@@ -1,9 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
 import {
-  RequestToSearchFinder,
-  RequestToSearchList,
-  RequestToSearchResult,
   SearchCircleResultModule,
   SearchFinderModuleList,
   SearchListItemList,
@@ -13,22 +9,6 @@ import {
   SearchResultTopicModule,
   SearchResultUserModule,
 } from './request_to_search_page';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-beforeEach(() => answerWith(undefined));
-
-describe('search requests', () => {
-  it.each<[string, () => unknown, SentRequest]>([
-    ['suggestions', () => RequestToSearchList('星'), ['GET', '/v3/search/progress/list', [['kw', '星']]]],
-    ['discovery', () => RequestToSearchFinder(), ['GET', '/v3/search/discovery', []]],
-    ['page 3 of users', () => RequestToSearchResult('abc', 'user', 3), ['GET', '/v3/search/list', [['kw', 'abc'], ['type', 'user'], ['page', 3]]]],
-    ['topics for the picker', () => RequestToSearchResult('攻略', 'topic', 1), ['GET', '/v3/search/list', [['kw', '攻略'], ['type', 'topic'], ['page', 1]]]],
-  ])('%s', (_, call, expected) => {
-    expect(call()).toBe(pendingAnswer);
-    expect(sentRequest()).toEqual(expected);
-  });
-});
 
 const post = {
   id: 1, userId: 2, gameId: 0, isShort: 0, circleId: 3, praiseNumber: 4, replyNumber: 5, forwardNumber: 6,

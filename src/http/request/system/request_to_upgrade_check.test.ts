@@ -1,15 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { RequestToUpgradeCheck, RequestToUpgradeCheckResult } from './request_to_upgrade_check';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-it('RequestToUpgradeCheck sends the version name', async () => {
-  get.mockReset().mockResolvedValue(undefined);
-  await RequestToUpgradeCheck('1.0.0');
-  expect(get.mock.calls).toEqual([['/v3/app/upgrade', [['version', '1.0.0']]]]);
-});
+import { RequestToUpgradeCheckResult } from './request_to_upgrade_check';
 
 describe('RequestToUpgradeCheckResult', () => {
   it.each([

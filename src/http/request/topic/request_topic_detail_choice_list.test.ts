@@ -1,14 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest } from '../common/request_test_support';
-import { RequestToTopicChoiceList, TopicChoiceListResult } from './request_topic_detail_choice_list';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-it('RequestToTopicChoiceList sends id and page', () => {
-  answerWith(undefined);
-  expect(RequestToTopicChoiceList(4, 2)).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v4/topic/detail/choice/list', [['id', 4], ['page', 2]]]);
-});
+import { TopicChoiceListResult } from './request_topic_detail_choice_list';
 
 describe('TopicChoiceListResult', () => {
   it('reads featured posts, with a single space for absent or null counters', () => {

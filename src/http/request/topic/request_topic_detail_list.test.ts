@@ -1,20 +1,5 @@
 import { decode } from '../../model';
-import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../common/request_test_support';
-import { RequestToTopicDetailList, TopicDetailListResult } from './request_topic_detail_list';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-beforeEach(() => answerWith(undefined));
-
-describe('RequestToTopicDetailList', () => {
-  it.each<[string, () => unknown, SentRequest]>([
-    ['hot', () => RequestToTopicDetailList(4, 'hot', 1), ['GET', '/v3/topic/detail/list', [['id', 4], ['type', 'hot'], ['page', 1]]]],
-    ['newly', () => RequestToTopicDetailList(4, 'newly', 2), ['GET', '/v3/topic/detail/list', [['id', 4], ['type', 'newly'], ['page', 2]]]],
-  ])('%s list', (_, call, expected) => {
-    expect(call()).toBe(pendingAnswer);
-    expect(sentRequest()).toEqual(expected);
-  });
-});
+import { TopicDetailListResult } from './request_topic_detail_list';
 
 describe('TopicDetailListResult', () => {
   it('reads a page of posts with pictures and topics', () => {

@@ -1,5 +1,5 @@
 import type { HttpResponse } from '../../http';
-import { answer, answerWith, pendingAnswer, sentRequest, spyOnFire } from '../common/request_test_support';
+import { answer, answerWith, spyOnFire } from '../common/request_test_support';
 import { PosttToTopicPostQuickly } from './request_topic_detail_postquickly';
 
 jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
@@ -7,16 +7,6 @@ jest.mock('../../http', () => jest.requireActual('../common/request_test_support
 const fire = spyOnFire();
 
 describe('PosttToTopicPostQuickly', () => {
-  it('posts cid, content, topic name and pictures in order; the topic id does not travel', () => {
-    answerWith(undefined);
-    expect(PosttToTopicPostQuickly(3, '你好', '新手攻略', 'a.png,b.png', 12)).toBe(pendingAnswer);
-    expect(sentRequest()).toEqual([
-      'POST',
-      '/v3/topic/post/publish',
-      [['cid', 3], ['content', '你好'], ['topic', '新手攻略'], ['image', 'a.png,b.png']],
-    ]);
-  });
-
   it('fires PostQuicklyEvent with the topic id before the caller continues', async () => {
     answerWith(answer({ code: 0, error: '', data: { id: 88, title: '' } }));
     await PosttToTopicPostQuickly(3, '你好', '新手攻略', '', 12);

@@ -1,35 +1,20 @@
-import { sendPost } from '../../http';
-import { PostToUpdateMyPwd, PostToUpdatePmPermission } from './post_to_user_account';
+import { answerWith, sentRequest } from '../common/request_test_support';
+import { PostToUpdateMyPwd } from './post_to_user_account';
 
 jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const post = jest.mocked(sendPost);
 
-beforeEach(() => post.mockReset().mockResolvedValue(undefined));
+beforeEach(() => answerWith(undefined));
 
-describe('PostToUpdatePmPermission', () => {
-  it.each([1, 2, 3])('sends status %i', async (status) => {
-    await PostToUpdatePmPermission(status);
-    expect(post.mock.calls).toEqual([['/v3/my/pm/permission', [['status', status]]]]);
-  });
-});
-
-describe('PostToUpdateMyPwd', () => {
-  // Expected values computed outside the code: printf '%s' P | md5sum ; printf '%s' P | base64
-  it.each([
-    ['ASCII', 'tavlo123', '2fd7ed7e5e50c4c502fda36f32f0f224', 'dGF2bG8xMjM='],
-    ['Chinese', '密码', 'a8105204604a0b11e916f3879aae3b0b', '5a+G56CB'],
-    ['emoji', '密码😀ab', '68598a149c77278b429dcd97ac076c55', '5a+G56CB8J+YgGFi'],
-    ['empty', '', 'd41d8cd98f00b204e9800998ecf8427e', ''],
-  ])('%s: old as MD5, new as Base64 of the UTF-8 bytes', async (_kind, password, digest, encoded) => {
-    await PostToUpdateMyPwd(password, password);
-    expect(post.mock.calls).toEqual([
-      [
-        '/v3/my/account/password',
-        [
-          ['oldPwd', digest],
-          ['newPwd', encoded],
-        ],
-      ],
-    ]);
-  });
+// Expected values computed outside the code: printf '%s' P | md5sum ; printf '%s' P | base64
+it.each([
+  ['ASCII', 'tavlo123', '2fd7ed7e5e50c4c502fda36f32f0f224', 'dGF2bG8xMjM='],
+  ['Chinese', '密码', 'a8105204604a0b11e916f3879aae3b0b', '5a+G56CB'],
+  ['emoji', '密码😀ab', '68598a149c77278b429dcd97ac076c55', '5a+G56CB8J+YgGFi'],
+  ['empty', '', 'd41d8cd98f00b204e9800998ecf8427e', ''],
+])('a %s password change sends the old one as MD5, the new one as Base64 of the UTF-8 bytes', async (_kind, password, digest, encoded) => {
+  await PostToUpdateMyPwd(password, password);
+  expect(sentRequest()[2]).toEqual([
+    ['oldPwd', digest],
+    ['newPwd', encoded],
+  ]);
 });

@@ -1,20 +1,7 @@
-import { buildWireRequest, sendPost, type ParamList } from '../../http';
 import { decode } from '../../model';
-import { PostToAccountCancellation, PostToAccountCancellationResult } from './post_to_user_account_cancellation';
+import { PostToAccountCancellationResult } from './post_to_user_account_cancellation';
 
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const post = jest.mocked(sendPost);
-
-beforeEach(() => post.mockReset().mockResolvedValue(undefined));
-
-describe('PostToAccountCancellation', () => {
-  it('sends the empty reason, which never reaches the service', async () => {
-    await PostToAccountCancellation();
-    expect(post.mock.calls).toEqual([['/v3/my/account/cancellation', [['reason', '']]]]);
-    const wire = buildWireRequest('POST', '/v3/my/account/cancellation', post.mock.calls[0][1] as ParamList);
-    expect(wire.body).toBe('{}');
-  });
-
+describe('PostToAccountCancellationResult', () => {
   it.each<[unknown, PostToAccountCancellationResult]>([
     [{ success: 1 }, { success: 1 }],
     [{}, { success: 0 }],

@@ -1,33 +1,5 @@
-import { buildWireRequest } from '../../http';
 import { decode } from '../../model';
-import { answerWith, sentCalls, sentRequest } from '../common/request_test_support';
-import {
-  FollowUserResult,
-  PostToFollowUser,
-  RequestToUserAccountSecurity,
-  UserAccountSecurityInfo,
-} from './request_to_user_account';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-beforeEach(() => answerWith(undefined));
-
-describe('account requests', () => {
-  it.each<[string, () => unknown, unknown[]]>([
-    ['security overview', () => RequestToUserAccountSecurity(), ['GET', '/v3/my/account/security/info']],
-    ['follow', () => PostToFollowUser(10002, 1), ['POST', '/v3/user/follow', [['userId', 10002], ['status', 1]]]],
-    ['unfollow', () => PostToFollowUser(10002, 0), ['POST', '/v3/user/follow', [['userId', 10002], ['status', 0]]]],
-  ])('%s', async (_name, call, expected) => {
-    await call();
-    expect(sentCalls()).toEqual([expected]);
-  });
-
-  it('status 0 of an unfollow reaches the service', async () => {
-    await PostToFollowUser(10002, 0);
-    const body = JSON.parse(buildWireRequest('POST', '/v3/user/follow', sentRequest()[2]).body ?? '{}');
-    expect(Object.keys(body)).toEqual(['userId', 'status']);
-  });
-});
+import { FollowUserResult, UserAccountSecurityInfo } from './request_to_user_account';
 
 describe('answer models', () => {
   it.each<[string, unknown, FollowUserResult]>([

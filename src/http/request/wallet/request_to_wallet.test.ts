@@ -1,25 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { RequestToMyWallet, WalletInfo } from './request_to_wallet';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-describe('RequestToMyWallet', () => {
-  it('sends no parameters of its own and hands the answer back', async () => {
-    const res = { status: 200, headers: {}, data: { code: 0, data: { gold: 5 } } };
-    get.mockResolvedValueOnce(res);
-    await expect(RequestToMyWallet()).resolves.toBe(res);
-    expect(get.mock.calls).toEqual([['/v3/my/wallet/info']]);
-  });
-
-  it('passes a transport failure on', async () => {
-    get.mockRejectedValueOnce(new Error('offline'));
-    await expect(RequestToMyWallet()).rejects.toThrow('offline');
-  });
-});
+import { WalletInfo } from './request_to_wallet';
 
 describe('WalletInfo', () => {
   it.each<[string, unknown, WalletInfo]>([

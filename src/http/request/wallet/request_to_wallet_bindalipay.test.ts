@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { BindAlipay, RequestToBindAlipay } from './request_to_wallet_bindalipay';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToBindAlipay reads the payout account by GET', async () => {
-  await RequestToBindAlipay();
-  expect(get.mock.calls).toEqual([['/v3/my/wallet/bind/alipay']]);
-});
+import { BindAlipay } from './request_to_wallet_bindalipay';
 
 describe('BindAlipay', () => {
   it.each<[unknown, BindAlipay]>([

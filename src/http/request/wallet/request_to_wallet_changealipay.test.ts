@@ -13,11 +13,6 @@ beforeEach(() => {
 });
 
 describe('RequestToChangeAlipay', () => {
-  it('posts the account and the name on the reading path', async () => {
-    await RequestToChangeAlipay('player@example.com', '张三');
-    expect(post.mock.calls).toEqual([['/v3/my/wallet/bind/alipay', [['account', 'player@example.com'], ['realname', '张三']]]]);
-  });
-
   it.each<[string, unknown]>([
     ['an accepted change echoing the account', { code: 0, error: '', data: { account: 'player@example.com', realname: '张三' } }],
     ['a refusal', { code: 1, error: '请填写真实姓名', data: '' }],

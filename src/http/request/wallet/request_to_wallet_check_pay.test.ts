@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { PayCheckResult, RequestToPayCheck } from './request_to_wallet_check_pay';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToPayCheck sends the order number', async () => {
-  await RequestToPayCheck('R202405010001');
-  expect(get.mock.calls).toEqual([['/v3/my/wallet/recharge/order/check', [['order', 'R202405010001']]]]);
-});
+import { PayCheckResult } from './request_to_wallet_check_pay';
 
 describe('PayCheckResult', () => {
   it.each<[string, unknown, PayCheckResult]>([

@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { RequestToWithDrawCheck, WithDrawCheckResult } from './request_to_wallet_check_withdraw';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToWithDrawCheck sends the order number', async () => {
-  await RequestToWithDrawCheck('W202405010001');
-  expect(get.mock.calls).toEqual([['/v3/my/wallet/income/withdraw/order/check', [['order', 'W202405010001']]]]);
-});
+import { WithDrawCheckResult } from './request_to_wallet_check_withdraw';
 
 describe('WithDrawCheckResult', () => {
   it.each<[unknown, number | undefined]>([

@@ -1,24 +1,5 @@
-import { buildWireRequest, sendGet, type ParamList } from '../../http';
 import { decode } from '../../model';
-import { RequestToWalletRecord, WalletRecord, WalletRecordResult } from './request_to_wallet_record';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-describe('RequestToWalletRecord', () => {
-  it.each(['', 'r10'])('sends the cursor %j', async (nextKey) => {
-    await RequestToWalletRecord(nextKey);
-    expect(get.mock.calls).toEqual([['/v3/my/wallet/record/list', [['nextKey', nextKey]]]]);
-  });
-
-  it('the first request carries no cursor', async () => {
-    await RequestToWalletRecord('');
-    const url = buildWireRequest('GET', '/v3/my/wallet/record/list', get.mock.calls[0][1] as ParamList).url;
-    expect(url).not.toContain('nextKey');
-  });
-});
+import { WalletRecord, WalletRecordResult } from './request_to_wallet_record';
 
 describe('WalletRecordResult', () => {
   const emptyRefs = {

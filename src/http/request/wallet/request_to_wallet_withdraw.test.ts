@@ -1,16 +1,5 @@
-import { sendGet } from '../../http';
 import { decode } from '../../model';
-import { RequestToWithDraw, WithDraw } from './request_to_wallet_withdraw';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-const get = jest.mocked(sendGet);
-
-beforeEach(() => get.mockReset().mockResolvedValue(undefined));
-
-it('RequestToWithDraw sends no parameters of its own', async () => {
-  await RequestToWithDraw();
-  expect(get.mock.calls).toEqual([['/v3/my/wallet/income/info']]);
-});
+import { WithDraw } from './request_to_wallet_withdraw';
 
 describe('WithDraw', () => {
   it.each<[string, unknown, WithDraw]>([

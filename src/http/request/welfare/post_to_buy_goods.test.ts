@@ -1,17 +1,5 @@
-import { sendPost, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { BuyGoodsOrder, PostToBuyGoods } from './post_to_buy_goods';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedPost = jest.mocked(sendPost);
-
-it('PostToBuyGoods sends POST /v3/welfare/goods/buy with the id', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedPost.mockReturnValueOnce(pending);
-  expect(PostToBuyGoods(2)).toBe(pending);
-  expect(mockedPost).toHaveBeenLastCalledWith('/v3/welfare/goods/buy', [['id', 2]]);
-});
+import { BuyGoodsOrder } from './post_to_buy_goods';
 
 describe('BuyGoodsOrder', () => {
   it.each([

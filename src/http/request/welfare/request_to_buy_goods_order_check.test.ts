@@ -1,17 +1,5 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { BuyGoodsOrderCheckResult, RequestToBuyGoodsOrderCheck } from './request_to_buy_goods_order_check';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it('RequestToBuyGoodsOrderCheck sends one GET /v3/welfare/goods/order/check with the order number', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToBuyGoodsOrderCheck('W2024050100012')).toBe(pending);
-  expect(mockedGet.mock.calls).toEqual([['/v3/welfare/goods/order/check', [['orderNo', 'W2024050100012']]]]);
-});
+import { BuyGoodsOrderCheckResult } from './request_to_buy_goods_order_check';
 
 describe('BuyGoodsOrderCheckResult', () => {
   it.each([

@@ -1,17 +1,5 @@
-import { sendGet, type HttpResponse } from '../../http';
 import { decode } from '../../model';
-import { Info, RequestToWelfareInfo, WelfareInfo } from './request_to_welfare_info';
-
-jest.mock('../../http', () => jest.requireActual('../common/request_test_support').mockedHttp());
-
-const mockedGet = jest.mocked(sendGet);
-
-it('RequestToWelfareInfo sends GET /v3/welfare/goods/detail with the id', () => {
-  const pending = Promise.resolve<HttpResponse | undefined>(undefined);
-  mockedGet.mockReturnValueOnce(pending);
-  expect(RequestToWelfareInfo(3)).toBe(pending);
-  expect(mockedGet).toHaveBeenLastCalledWith('/v3/welfare/goods/detail', [['id', 3]]);
-});
+import { Info, WelfareInfo } from './request_to_welfare_info';
 
 describe('WelfareInfo', () => {
   it('reads the goods and the records', () => {

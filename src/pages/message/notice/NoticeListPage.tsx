@@ -15,8 +15,8 @@ export interface NoticeListPageProps<N> {
   title: string;
   fetch(page: number): Promise<HttpResponse | undefined>;
   schema: z.ZodType<{ hasMore: boolean; list: DateGroup<N>[] }>;
-  /** The row's own copy of its notice. */
-  copy(notice: N): N;
+  /** The row's own copy of its notice, for rows that write into it. */
+  copy?(notice: N): N;
   renderRow(notice: N, key: string): React.ReactElement;
   testID: string;
 }

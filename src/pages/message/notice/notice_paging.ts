@@ -77,11 +77,14 @@ export function pageSource<E, M>(spec: PageSourceSpec<E, M>): PagedListSource<E,
   };
 }
 
-/** A source of date-grouped notices; each row gets its own copy of its notice. */
+/**
+ * A source of date-grouped notices. Rows that write into their notice get their own copy of it
+ * through `copy`, so a refresh shows the service's state again; the others show it as decoded.
+ */
 export function noticeSource<N>(
   fetch: (page: number) => Promise<HttpResponse | undefined>,
   schema: z.ZodType<{ hasMore: boolean; list: DateGroup<N>[] }>,
-  copy: (notice: N) => N,
+  copy?: (notice: N) => N,
 ): PagedListSource<NoticeEntry<N>, number> {
   return pageSource({
     fetch,
@@ -92,7 +95,7 @@ export function noticeSource<N>(
         (item, i): NoticeEntry<N> =>
           item.kind === 'date'
             ? { ...item, key: keys.key('date-' + item.date) }
-            : { kind: 'row', notice: copy(item.notice), key: keys.key('row-' + String(listed.length + i)) },
+            : { kind: 'row', notice: copy ? copy(item.notice) : item.notice, key: keys.key('row-' + String(listed.length + i)) },
       ),
   });
 }

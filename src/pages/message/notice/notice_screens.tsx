@@ -2,13 +2,9 @@
 import React from 'react';
 
 import { fanslistToJson, MessageFansResult, RequestToMessageFans } from '../../../http/request/message/request_message_newfans';
-import {
-  replyAndRewardListToJson,
-  ReplyAndRewardResult,
-  RequestToReplyAndReward,
-} from '../../../http/request/message/request_message_comment_and_retweet';
-import { likesListToJson, LikesResult, RequestToNewFans } from '../../../http/request/message/request_message_likes';
-import { RequestToSystemNews, systemNewsListToJson, SystemNewsResult } from '../../../http/request/message/request_message_system';
+import { ReplyAndRewardResult, RequestToReplyAndReward } from '../../../http/request/message/request_message_comment_and_retweet';
+import { LikesResult, RequestToNewFans } from '../../../http/request/message/request_message_likes';
+import { RequestToSystemNews, SystemNewsResult } from '../../../http/request/message/request_message_system';
 import { FollowsItem } from './components/FollowsItem';
 import { LikesItem } from './components/LikesItem';
 import { ResponseItem } from './components/ResponseItem';
@@ -34,7 +30,6 @@ export function MessageResponse(): React.JSX.Element {
       title="新增评论与转发"
       fetch={RequestToReplyAndReward}
       schema={ReplyAndRewardResult}
-      copy={replyAndRewardListToJson}
       renderRow={(notice, key) => <ResponseItem notice={notice} testID={`notice-${key}`} />}
       testID="notice-response"
     />
@@ -47,7 +42,6 @@ export function MessageLike(): React.JSX.Element {
       title="新增点赞"
       fetch={RequestToNewFans}
       schema={LikesResult}
-      copy={likesListToJson}
       renderRow={(notice, key) => <LikesItem notice={notice} testID={`notice-${key}`} />}
       testID="notice-like"
     />
@@ -60,7 +54,6 @@ export function MessageSystem(): React.JSX.Element {
       title="系统通知"
       fetch={RequestToSystemNews}
       schema={SystemNewsResult}
-      copy={systemNewsListToJson}
       renderRow={(notice, key) => <SystemNewsItem notice={notice} testID={`notice-${key}`} />}
       testID="notice-system"
     />

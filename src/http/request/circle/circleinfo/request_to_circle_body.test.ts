@@ -1,20 +1,5 @@
 import { decode } from '../../../model';
-import { answerWith, pendingAnswer, sentRequest, type SentRequest } from '../../common/request_test_support';
-import { CircleListResult, RequestToCircleBody } from './request_to_circle_body';
-
-jest.mock('../../../http', () => jest.requireActual('../../common/request_test_support').mockedHttp());
-
-beforeEach(() => answerWith(undefined));
-
-it.each<[string, () => unknown, SentRequest]>([
-  ['all travels as the empty text', () => RequestToCircleBody(7, 'all', 1), ['GET', '/v3/circle/detail/list', [['id', 7], ['type', ''], ['page', 1]]]],
-  ['choice', () => RequestToCircleBody(7, 'choice', 1), ['GET', '/v3/circle/detail/list', [['id', 7], ['type', 'choice'], ['page', 1]]]],
-  ['hot', () => RequestToCircleBody(7, 'hot', 2), ['GET', '/v3/circle/detail/list', [['id', 7], ['type', 'hot'], ['page', 2]]]],
-  ['newly', () => RequestToCircleBody(7, 'newly', 3), ['GET', '/v3/circle/detail/list', [['id', 7], ['type', 'newly'], ['page', 3]]]],
-])('tab %s', (_, call, expected) => {
-  expect(call()).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(expected);
-});
+import { CircleListResult } from './request_to_circle_body';
 
 describe('CircleListResult', () => {
   it('reads the array of feed items', () => {

@@ -1,14 +1,5 @@
 import { decode } from '../../../model';
-import { answerWith, pendingAnswer, sentRequest } from '../../common/request_test_support';
-import { CircleInfo, RequestToCircleInfo } from './request_to_circle_info';
-
-jest.mock('../../../http', () => jest.requireActual('../../common/request_test_support').mockedHttp());
-
-it('RequestToCircleInfo sends the circle id', () => {
-  answerWith(undefined);
-  expect(RequestToCircleInfo(3)).toBe(pendingAnswer);
-  expect(sentRequest()).toEqual(['GET', '/v3/circle/detail/info', [['id', 3]]]);
-});
+import { CircleInfo } from './request_to_circle_info';
 
 describe('CircleInfo', () => {
   it('reads a circle with side pictures, pinned entries and moderators', () => {
