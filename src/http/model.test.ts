@@ -1,4 +1,4 @@
-import { d, decode, formatReal, listOf, model, o, r } from './model';
+import { defaulted, decode, formatReal, listOf, model, optional, required } from './model';
 import { IndexListItem } from './request/index/index_list_item';
 import { BonusInfo } from './request/index/request_to_bonus';
 import { IndexHotTopicListItem } from './request/index/request_to_index_hot_topic_list';
@@ -6,9 +6,9 @@ import { IndexTopicListItem } from './request/index/request_to_index_topic_list'
 import { IndexListResult } from './request/index/request_to_index_list';
 import { PostInfo } from './request/post/request_to_post_info';
 
-const Inner = model({ x: d.int(7) });
-const Defaulted = model({ i: d.int(), n: d.num(), s: d.str(), b: d.bool(), l: d.list(Inner), t: d.strList(), nested: d.obj(Inner) });
-const Optional = model({ i: o.int(), s: o.str(), l: o.list(Inner), nested: o.obj(Inner) });
+const Inner = model({ x: defaulted.int(7) });
+const Defaulted = model({ i: defaulted.int(), n: defaulted.num(), s: defaulted.str(), b: defaulted.bool(), l: defaulted.list(Inner), t: defaulted.strList(), nested: defaulted.obj(Inner) });
+const Optional = model({ i: optional.int(), s: optional.str(), l: optional.list(Inner), nested: optional.obj(Inner) });
 
 describe('defaulted and optional styles', () => {
   it.each([[{}], [{ i: null, n: null, s: null, b: null, l: null, t: null, nested: null }]])('defaults for %j', (json) => {
@@ -44,7 +44,7 @@ describe('defaulted and optional styles', () => {
   });
 
   it('required keys fail when absent or null', () => {
-    const Req = model({ id: r.int(), name: r.str() });
+    const Req = model({ id: required.int(), name: required.str() });
     expect(() => decode(Req, { id: 1 })).toThrow();
     expect(() => decode(Req, { id: null, name: 'a' })).toThrow();
     expect(decode(Req, { id: 1, name: 'a' })).toEqual({ id: 1, name: 'a' });

@@ -13,7 +13,7 @@ const int = () => z.number().int();
  * nullish-then-transform chain takes four (answers hold hundreds of fields). Every call makes a
  * fresh schema, so the null step touches no other field.
  */
-function defaulted<S extends z.ZodType>(schema: S, fallback: () => z.util.NoUndefined<z.output<S>>): z.ZodDefault<S> {
+function withDefault<S extends z.ZodType>(schema: S, fallback: () => z.util.NoUndefined<z.output<S>>): z.ZodDefault<S> {
   const field = schema.default(fallback);
   const run = field._zod.run;
   field._zod.run = (payload, ctx) => {
@@ -23,20 +23,20 @@ function defaulted<S extends z.ZodType>(schema: S, fallback: () => z.util.NoUnde
   return field;
 }
 
-export const d = {
-  int: (def = 0) => defaulted(int(), () => def),
-  num: (def = 0) => defaulted(z.number(), () => def),
-  str: (def = '') => defaulted(z.string(), () => def),
-  bool: (def = false) => defaulted(z.boolean(), () => def),
-  list: <S extends AnySchema>(item: S) => defaulted(z.array(item), (): z.output<S>[] => []),
-  strList: () => defaulted(z.array(z.string()), (): string[] => []),
-  intList: () => defaulted(z.array(int()), (): number[] => []),
+export const defaulted = {
+  int: (def = 0) => withDefault(int(), () => def),
+  num: (def = 0) => withDefault(z.number(), () => def),
+  str: (def = '') => withDefault(z.string(), () => def),
+  bool: (def = false) => withDefault(z.boolean(), () => def),
+  list: <S extends AnySchema>(item: S) => withDefault(z.array(item), (): z.output<S>[] => []),
+  strList: () => withDefault(z.array(z.string()), (): string[] => []),
+  intList: () => withDefault(z.array(int()), (): number[] => []),
   /** A nested record that is never missing: absent or null builds it from its own defaults. */
   obj: <S extends z.ZodObject>(model: S) =>
     model.nullish().transform((v): z.output<S> => v ?? model.parse({})),
 };
 
-export const o = {
+export const optional = {
   int: () => int().nullish().transform((v) => v ?? undefined),
   num: () => z.number().nullish().transform((v) => v ?? undefined),
   str: () => z.string().nullish().transform((v) => v ?? undefined),
@@ -55,7 +55,7 @@ export const o = {
 };
 
 /** Required keys: an absent key or null fails like a wrong kind. */
-export const r = {
+export const required = {
   int,
   num: () => z.number(),
   str: () => z.string(),
