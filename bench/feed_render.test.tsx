@@ -42,7 +42,8 @@ const page = (count: number, hasMore: number): Promise<HttpResponse> =>
     data: { code: 0, data: { hasMore, nextKey: 'p2', list: Array.from({ length: count }, (_, i) => card(i)), slot: [] } },
   });
 
-const mountedCards = () => screen.queryAllByTestId(/^feed-entry-/).length;
+const mountedIds = () => screen.queryAllByTestId(/^feed-entry-/).map((e) => Number(/\d+$/.exec(String(e.props.testID))?.[0]));
+const mountedCards = () => mountedIds().length;
 
 beforeAll(async () => {
   await CommunityIcon.loadFont();
@@ -60,11 +61,16 @@ it('first community page of 20 cards', async () => {
     await act(async () => undefined);
     runs.push(performance.now() - started);
     if (run === 0) console.log(`first page: ${mountedCards()} of 20 cards mounted`);
+    // what was timed is the page drawn: the feed's first cards, with their texts
+    const ids = mountedIds().sort((a, b) => a - b);
+    expect(ids.length).toBeGreaterThan(0);
+    expect(ids).toEqual(ids.map((_, k) => k + 1));
+    expect(screen.getByText('玩家0')).toBeTruthy();
+    expect(screen.getByText('标题0')).toBeTruthy();
     screen.unmount();
   }
   const sorted = [...runs].sort((a, b) => a - b);
   console.log(`first page render, median of ${runs.length}: ${sorted[Math.floor(runs.length / 2)].toFixed(1)} ms (first run ${runs[0].toFixed(1)} ms)`);
-  expect(runs).toHaveLength(5);
 });
 
 it('mounted cards while scrolling a 2,000-card feed', async () => {
@@ -74,17 +80,24 @@ it('mounted cards while scrolling a 2,000-card feed', async () => {
   const scroller = screen.getByTestId('index-dynamic-list-scroll');
   const total = 2000 * CARD_HEIGHT;
   const counts: number[] = [mountedCards()];
+  const step = total / 20;
+  const missed: number[] = [];
   const started = performance.now();
-  for (let y = 0; y <= total; y += total / 20) {
+  for (let y = 0; y <= total; y += step) {
     await act(async () => {
       fireEvent.scroll(scroller, {
         nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height: total }, layoutMeasurement: VIEWPORT },
       });
     });
     counts.push(mountedCards());
+    // wherever the scroll lands, cards of that stretch of the feed are drawn (positions past the
+    // measured cards are estimates, so not the exact card at the offset)
+    const first = Math.min(y / CARD_HEIGHT, 1999) + 1;
+    if (!mountedIds().some((id) => id >= first && id < first + step / CARD_HEIGHT)) missed.push(first);
   }
   const elapsed = performance.now() - started;
   console.log(`2,000-card feed: mounted cards at start ${counts[0]}, max while scrolling ${Math.max(...counts)}, at the end ${counts[counts.length - 1]}`);
   console.log(`2,000-card feed: 21 scroll steps in ${elapsed.toFixed(1)} ms`);
-  expect(counts.length).toBeGreaterThan(1);
+  expect(missed).toEqual([]);
+  expect(mountedIds()).toContain(2000);
 });

@@ -1,4 +1,4 @@
-import { d, decode, formatReal, listOf, model, o, r } from './model';
+import { defaulted, decode, formatReal, listOf, model, optional, required } from './model';
 import { IndexListItem } from './request/index/index_list_item';
 import { BonusInfo } from './request/index/request_to_bonus';
 import { IndexHotTopicListItem } from './request/index/request_to_index_hot_topic_list';
@@ -6,21 +6,23 @@ import { IndexTopicListItem } from './request/index/request_to_index_topic_list'
 import { IndexListResult } from './request/index/request_to_index_list';
 import { PostInfo } from './request/post/request_to_post_info';
 
-const Inner = model({ x: d.int(7) });
-const Defaulted = model({ i: d.int(), n: d.num(), s: d.str(), b: d.bool(), l: d.list(Inner), t: d.strList(), nested: d.obj(Inner) });
-const Optional = model({ i: o.int(), s: o.str(), l: o.list(Inner), nested: o.obj(Inner) });
+const Inner = model({ x: defaulted.int(7) });
+const Defaulted = model({ i: defaulted.int(), n: defaulted.num(), s: defaulted.str(), b: defaulted.bool(), l: defaulted.list(Inner), t: defaulted.strList(), nested: defaulted.obj(Inner) });
+const Optional = model({
+  i: optional.int(), n: optional.num(), s: optional.str(), b: optional.bool(), l: optional.list(Inner), t: optional.strList(), nested: optional.obj(Inner),
+});
 
 describe('defaulted and optional styles', () => {
   it.each([[{}], [{ i: null, n: null, s: null, b: null, l: null, t: null, nested: null }]])('defaults for %j', (json) => {
     expect(decode(Defaulted, json)).toEqual({ i: 0, n: 0, s: '', b: false, l: [], t: [], nested: { x: 7 } });
-    expect(decode(Optional, json)).toEqual({ i: undefined, s: undefined, l: undefined, nested: undefined });
+    expect(decode(Optional, json)).toEqual({});
   });
 
-  it('takes present values unchanged', () => {
-    expect(decode(Defaulted, { i: 5, n: 5, s: 'a', b: true, l: [{}], t: ['u'], nested: { x: 1 } })).toEqual({
-      i: 5, n: 5, s: 'a', b: true, l: [{ x: 7 }], t: ['u'], nested: { x: 1 },
+  it.each([Defaulted, Optional])('takes present values unchanged', (schema) => {
+    expect(decode(schema, { i: 5, n: 5.5, s: 'a', b: true, l: [{}], t: ['u'], nested: { x: 1 } })).toEqual({
+      i: 5, n: 5.5, s: 'a', b: true, l: [{ x: 7 }], t: ['u'], nested: { x: 1 },
     });
-    expect(decode(Optional, { l: [] }).l).toEqual([]);
+    expect(decode(schema, { l: [], s: '', b: false, i: 0 })).toMatchObject({ l: [], s: '', b: false, i: 0 });
   });
 
   it.each([
@@ -34,6 +36,7 @@ describe('defaulted and optional styles', () => {
     ['an array for a nested record', { nested: [] }],
   ])('fails the whole answer on %s', (_name, json) => {
     expect(() => decode(Defaulted, json)).toThrow();
+    expect(() => decode(Optional, json)).toThrow();
   });
 
   it('accepts an integer in a number field, and refuses non-objects', () => {
@@ -44,7 +47,7 @@ describe('defaulted and optional styles', () => {
   });
 
   it('required keys fail when absent or null', () => {
-    const Req = model({ id: r.int(), name: r.str() });
+    const Req = model({ id: required.int(), name: required.str() });
     expect(() => decode(Req, { id: 1 })).toThrow();
     expect(() => decode(Req, { id: null, name: 'a' })).toThrow();
     expect(decode(Req, { id: 1, name: 'a' })).toEqual({ id: 1, name: 'a' });

@@ -3,49 +3,63 @@
 // Optional fields: absent or JSON null leaves the field undefined.
 // A present value of the wrong JSON kind fails the whole answer; nothing converts text and numbers.
 import { z } from 'zod';
+import * as mini from 'zod/mini';
 
-type AnySchema = z.ZodType;
+type AnySchema = z.core.$ZodType;
 
-const int = () => z.number().int();
+// Fields are built with zod/mini: the same checks without the methods zod attaches to every schema
+// it builds; the app's ~900 fields took a third less time to build at start-up. Models stay full
+// zod objects, for parse, extend and omit.
+const int = () => mini.int();
 
 /**
- * A defaulted field: zod's default, with JSON null taken as absent. One step per value where a
- * nullish-then-transform chain takes four (answers hold hundreds of fields). Every call makes a
- * fresh schema, so the null step touches no other field.
+ * Absent or JSON null gives `fallback()`; any other value goes to `inner`. zod's own wrapper
+ * (`default` or `optional`) gives the field its type and tells the object the key may be missing;
+ * its run is replaced by one step: the wrapper's own steps, or a nullish-then-transform chain,
+ * decoded a feed page half as fast. Every call makes a fresh wrapper, so no other field is touched.
+ * model.test.ts fails if zod stops running fields through `_zod.run`.
  */
-function defaulted<S extends z.ZodType>(schema: S, fallback: () => z.util.NoUndefined<z.output<S>>): z.ZodDefault<S> {
-  const field = schema.default(fallback);
-  const run = field._zod.run;
-  field._zod.run = (payload, ctx) => {
-    if (payload.value === null) payload.value = undefined;
-    return run(payload, ctx);
+function absentAs<W extends AnySchema>(wrapper: W, inner: AnySchema, fallback: () => unknown): W {
+  const internals = inner._zod;
+  wrapper._zod.run = (payload, ctx) => {
+    if (payload.value === null || payload.value === undefined) {
+      payload.value = fallback();
+      return payload;
+    }
+    return internals.run(payload, ctx);
   };
-  return field;
+  return wrapper;
 }
 
-export const d = {
-  int: (def = 0) => defaulted(int(), () => def),
-  num: (def = 0) => defaulted(z.number(), () => def),
-  str: (def = '') => defaulted(z.string(), () => def),
-  bool: (def = false) => defaulted(z.boolean(), () => def),
-  list: <S extends AnySchema>(item: S) => defaulted(z.array(item), (): z.output<S>[] => []),
-  strList: () => defaulted(z.array(z.string()), (): string[] => []),
-  intList: () => defaulted(z.array(int()), (): number[] => []),
+const withDefault = <S extends AnySchema>(schema: S, fallback: () => z.util.NoUndefined<z.output<S>>) =>
+  absentAs(mini._default(schema, fallback), schema, fallback);
+
+const orEmpty = <S extends AnySchema>(schema: S) => absentAs(mini.optional(schema), schema, () => undefined);
+
+export const defaulted = {
+  int: (def = 0) => withDefault(int(), () => def),
+  num: (def = 0) => withDefault(mini.number(), () => def),
+  str: (def = '') => withDefault(mini.string(), () => def),
+  bool: (def = false) => withDefault(mini.boolean(), () => def),
+  list: <S extends AnySchema>(item: S) => withDefault(mini.array(item), (): z.output<S>[] => []),
+  strList: () => withDefault(mini.array(mini.string()), (): string[] => []),
+  intList: () => withDefault(mini.array(int()), (): number[] => []),
   /** A nested record that is never missing: absent or null builds it from its own defaults. */
-  obj: <S extends z.ZodObject>(model: S) =>
-    model.nullish().transform((v): z.output<S> => v ?? model.parse({})),
+  obj: <S extends z.ZodObject>(model: S) => {
+    const built = (): z.output<S> => model.parse({});
+    // default() cannot be typed over a generic model; the chain's type serves, its steps never run
+    return absentAs(mini.pipe(mini.nullish(model), mini.transform((v) => v ?? built())), model, built);
+  },
 };
 
-export const o = {
-  int: () => int().nullish().transform((v) => v ?? undefined),
-  num: () => z.number().nullish().transform((v) => v ?? undefined),
-  str: () => z.string().nullish().transform((v) => v ?? undefined),
-  bool: () => z.boolean().nullish().transform((v) => v ?? undefined),
-  list: <S extends AnySchema>(item: S) =>
-    z.array(item).nullish().transform((v): z.output<S>[] | undefined => v ?? undefined),
-  strList: () => z.array(z.string()).nullish().transform((v) => v ?? undefined),
-  obj: <S extends AnySchema>(model: S) =>
-    model.nullish().transform((v): z.output<S> | undefined => v ?? undefined),
+export const optional = {
+  int: () => orEmpty(int()),
+  num: () => orEmpty(mini.number()),
+  str: () => orEmpty(mini.string()),
+  bool: () => orEmpty(mini.boolean()),
+  list: <S extends AnySchema>(item: S) => orEmpty(mini.array(item)),
+  strList: () => orEmpty(mini.array(mini.string())),
+  obj: <S extends AnySchema>(model: S) => orEmpty(model),
   /** Any JSON value kept in its written form (numbers and texts alike). */
   anyText: () =>
     z
@@ -55,11 +69,11 @@ export const o = {
 };
 
 /** Required keys: an absent key or null fails like a wrong kind. */
-export const r = {
+export const required = {
   int,
-  num: () => z.number(),
-  str: () => z.string(),
-  bool: () => z.boolean(),
+  num: () => mini.number(),
+  str: () => mini.string(),
+  bool: () => mini.boolean(),
 };
 
 /** A model: a JSON object; keys it does not read are ignored. */
@@ -77,14 +91,14 @@ export class DecodeError extends Error {
 
 /** Decodes `data` with a model; throws DecodeError on any mismatch. */
 export function decode<S extends AnySchema>(schema: S, data: unknown): z.output<S> {
-  const res = schema.safeParse(data);
+  const res = z.safeParse(schema, data);
   if (!res.success) throw new DecodeError(res.error.issues);
   return res.data;
 }
 
 /** Like decode, but yields undefined instead of throwing. */
 export function tryDecode<S extends AnySchema>(schema: S, data: unknown): z.output<S> | undefined {
-  const res = schema.safeParse(data);
+  const res = z.safeParse(schema, data);
   return res.success ? res.data : undefined;
 }
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { EntryKeyContext } from '../routers/entry_context';
 import { openBottomSheet, useBottomSheet, type BottomSheetOptions } from './BottomSheet';
-import { installTestRouter } from './test_router';
+import { installTestRouter } from '../routers/testing/test_router';
 
 function CloseButton(): React.JSX.Element {
   const sheet = useBottomSheet();

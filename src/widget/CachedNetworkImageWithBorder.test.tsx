@@ -3,7 +3,7 @@ import React from 'react';
 
 import { EntryKeyContext } from '../routers/entry_context';
 import { CachedNetworkImageWithBorder } from './CachedNetworkImageWithBorder';
-import { installTestRouter, type RecordingRouter } from './test_router';
+import { installTestRouter, type RecordingRouter } from '../routers/testing/test_router';
 
 let router: RecordingRouter;
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FeedCardTab } from './FeedCardTab';
-import { installTestRouter, type RecordingRouter } from './test_router';
+import { installTestRouter, type RecordingRouter } from '../routers/testing/test_router';
 
 let router: RecordingRouter;
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { EntryKeyContext } from '../routers/entry_context';
 import { VytShare } from '../utils/VytShare';
 import { subscribeToasts, type ToastMessage } from '../utils/VytToast';
 import { savePictureToGallery } from './photopreview/photo_saver';
-import { installTestRouter, type RecordingRouter } from './test_router';
+import { installTestRouter, type RecordingRouter } from '../routers/testing/test_router';
 import { VytPhotoPreview, pageAfterSwipe } from './VytPhotoPreview';
 
 jest.mock('./photopreview/photo_saver', () => ({ savePictureToGallery: jest.fn() }));

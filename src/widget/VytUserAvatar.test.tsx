@@ -4,7 +4,7 @@ import React from 'react';
 import { GlobalVariable } from '../global/global_variable';
 import { signedOutRecord } from '../http/request/login/request_to_login';
 import { toRpx } from '../public/public_function';
-import { installTestRouter, type RecordingRouter } from './test_router';
+import { installTestRouter, type RecordingRouter } from '../routers/testing/test_router';
 import { VytUserAvatar } from './VytUserAvatar';
 
 let router: RecordingRouter;

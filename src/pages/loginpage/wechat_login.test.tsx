@@ -7,7 +7,7 @@ import { StandInWechatSdk } from '../../platform/wechat/standin_wechat_sdk';
 import type { WechatAuthResponse, WechatResponse } from '../../platform/wechat/wechat_sdk';
 import { setWechatSdk } from '../../platform/wechat/wechat_sdk_instance';
 import { subscribeToasts, type ToastMessage } from '../../utils/VytToast';
-import { installTestRouter, type RecordingRouter } from '../../widget/test_router';
+import { installTestRouter, type RecordingRouter } from '../../routers/testing/test_router';
 import { LoginSuccessHandler } from './login_handler';
 import { authOutcome, WechatAnswerGate } from './wechat_answers';
 import { useWechatLogin } from './wechat_login';

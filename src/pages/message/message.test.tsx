@@ -8,7 +8,7 @@ import { RequestToRecentContactList } from '../../http/request/message/request_m
 import { Application } from '../../routers/application';
 import { EntryKeyContext } from '../../routers/entry_context';
 import { RouteObserver, type ObservedEntry } from '../../routers/route_observer';
-import { installTestRouter, type RecordingRouter } from '../../widget/test_router';
+import { installTestRouter, type RecordingRouter } from '../../routers/testing/test_router';
 import { Message } from './message';
 
 jest.mock('../../http/request/message/request_message_messagenumber', () => ({

@@ -5,7 +5,7 @@ import type { HttpResponse } from '../../http/http';
 import { PostToPostReward } from '../../http/request/post/post_to_post_reward';
 import { RequestToPostRewardInfo, RequestToPostRewardOrderCheck } from '../../http/request/post/request_to_post_reward';
 import { VytToast } from '../../utils/VytToast';
-import { installTestRouter } from '../test_router';
+import { installTestRouter } from '../../routers/testing/test_router';
 import { PostRewardPop } from './PostRewardPop';
 
 jest.mock('../../http/request/post/request_to_post_reward', () => ({

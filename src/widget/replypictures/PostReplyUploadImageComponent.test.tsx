@@ -3,7 +3,7 @@ import React from 'react';
 
 import { newUploadImageProcessInfo, type UploadImageProcessInfo } from '../../http/request/common/post_to_post_image_upload';
 import { EntryKeyContext } from '../../routers/entry_context';
-import { installTestRouter } from '../test_router';
+import { installTestRouter } from '../../routers/testing/test_router';
 import { DELETE_PICTURE_TEXT, PostReplyUploadImageComponent } from './PostReplyUploadImageComponent';
 
 const list: UploadImageProcessInfo[] = [

@@ -1,35 +1,35 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { ImageItem } from '../post/request_to_post_comment';
 
 export const UserReplyItem = model({
-  id: d.int(),
-  isPraise: d.int(),
-  parentId: d.int(),
-  praiseNumber: d.int(),
-  title: d.str(),
-  content: d.str(),
-  createTime: d.str(),
-  createTimeStr: d.str(),
-  targetId: d.int(),
+  id: defaulted.int(),
+  isPraise: defaulted.int(),
+  parentId: defaulted.int(),
+  praiseNumber: defaulted.int(),
+  title: defaulted.str(),
+  content: defaulted.str(),
+  createTime: defaulted.str(),
+  createTimeStr: defaulted.str(),
+  targetId: defaulted.int(),
   /** 1 a post, 2 a game, 3 a forward. */
-  type: d.int(),
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  replyUserId: d.int(),
-  replyUserName: d.str(),
-  replyUserAvatar: d.str(),
-  imgs: d.list(ImageItem),
+  type: defaulted.int(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  replyUserId: defaulted.int(),
+  replyUserName: defaulted.str(),
+  replyUserAvatar: defaulted.str(),
+  imgs: defaulted.list(ImageItem),
 });
 export type UserReplyItem = z.output<typeof UserReplyItem>;
 
 export const UserReplyResult = model({
-  hasMore: d.int(),
-  nextKey: d.str(),
-  list: d.list(UserReplyItem),
+  hasMore: defaulted.int(),
+  nextKey: defaulted.str(),
+  list: defaulted.list(UserReplyItem),
 });
 export type UserReplyResult = z.output<typeof UserReplyResult>;
 

@@ -1,20 +1,20 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, listOf, model } from '../../model';
+import { defaulted, listOf, model } from '../../model';
 
 export const CircleSelectSub = model({
-  id: d.int(),
-  name: d.str(),
-  icon: d.str(),
-  isFollow: d.int(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  icon: defaulted.str(),
+  isFollow: defaulted.int(),
 });
 export type CircleSelectSub = z.output<typeof CircleSelectSub>;
 
 export const SelectCircle = model({
-  id: d.int(),
-  name: d.str(),
-  sub: d.list(CircleSelectSub),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  sub: defaulted.list(CircleSelectSub),
 });
 export type SelectCircle = z.output<typeof SelectCircle>;
 

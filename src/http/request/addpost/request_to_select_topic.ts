@@ -1,21 +1,21 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { listOf, model, o } from '../../model';
+import { listOf, model, optional } from '../../model';
 
 /** One topic of the picker; the JSON key "new" is the member `news`. */
 export const TopicSelectSub = model({
-  id: o.int(),
-  name: o.str(),
-  new: o.int(),
-  hot: o.int(),
+  id: optional.int(),
+  name: optional.str(),
+  new: optional.int(),
+  hot: optional.int(),
 }).transform(({ new: news, ...rest }) => ({ id: rest.id, name: rest.name, news, hot: rest.hot }));
 export type TopicSelectSub = z.output<typeof TopicSelectSub>;
 
 export const SelectTopic = model({
-  id: o.int(),
-  name: o.str(),
-  sub: o.list(TopicSelectSub),
+  id: optional.int(),
+  name: optional.str(),
+  sub: optional.list(TopicSelectSub),
 });
 export type SelectTopic = z.output<typeof SelectTopic>;
 

@@ -1,21 +1,21 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { listOf, model, o } from '../../model';
+import { listOf, model, optional } from '../../model';
 
 export const Sub = model({
-  id: o.int(),
-  name: o.str(),
-  icon: o.str(),
+  id: optional.int(),
+  name: optional.str(),
+  icon: optional.str(),
   /** Not 0: joined. */
-  isFollow: o.int(),
+  isFollow: optional.int(),
 });
 export type Sub = z.output<typeof Sub>;
 
 export const CircleSquare = model({
-  id: o.int(),
-  name: o.str(),
-  sub: o.list(Sub),
+  id: optional.int(),
+  name: optional.str(),
+  sub: optional.list(Sub),
 });
 export type CircleSquare = z.output<typeof CircleSquare>;
 

@@ -1,10 +1,10 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { listOf, model, o } from '../../model';
+import { listOf, model, optional } from '../../model';
 
 /** A circle of the hot list and of the joined list. */
-export const HotCircle = model({ id: o.int(), name: o.str(), icon: o.str() });
+export const HotCircle = model({ id: optional.int(), name: optional.str(), icon: optional.str() });
 export type HotCircle = z.output<typeof HotCircle>;
 
 export const HotCircleList = listOf(HotCircle);

@@ -1,11 +1,11 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { debugLog } from '../../../utils/log';
 import { successData } from './answer_data';
 
-export const PostReplyImageResult = model({ url: d.str(), index: d.int() });
+export const PostReplyImageResult = model({ url: defaulted.str(), index: defaulted.int() });
 export type PostReplyImageResult = z.output<typeof PostReplyImageResult>;
 
 export const UploadImageProcess = { uploading: 1, uploaded: 2, failed: 3 } as const;

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
-export const ContentCommentPraiseResult = model({ status: d.int(), count: d.int() });
+export const ContentCommentPraiseResult = model({ status: defaulted.int(), count: defaulted.int() });
 export type ContentCommentPraiseResult = z.output<typeof ContentCommentPraiseResult>;
 
 /** A user page's praise of a forward comment: the same request as PostToLikeForwardComment. */

@@ -1,17 +1,17 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
-export const PostToLikeForwardCommentResult = model({ status: d.int(), count: d.int() });
+export const PostToLikeForwardCommentResult = model({ status: defaulted.int(), count: defaulted.int() });
 export type PostToLikeForwardCommentResult = z.output<typeof PostToLikeForwardCommentResult>;
 
 /** The answer of a forward praise or collect: the new state. */
-export const ForwardStatusResult = model({ status: d.int() });
+export const ForwardStatusResult = model({ status: defaulted.int() });
 export type ForwardStatusResult = z.output<typeof ForwardStatusResult>;
 
 /** The answer of a forward publish; callers read only the code. */
-export const ForwardPublishResult = model({ id: d.int() });
+export const ForwardPublishResult = model({ id: defaulted.int() });
 export type ForwardPublishResult = z.output<typeof ForwardPublishResult>;
 
 /** status: 1 to praise, 0 to withdraw. */

@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
-export const ContentPraiseResult = model({ status: d.int(), count: d.int() });
+export const ContentPraiseResult = model({ status: defaulted.int(), count: defaulted.int() });
 export type ContentPraiseResult = z.output<typeof ContentPraiseResult>;
 
 /** The feed's praise of a forward card: the same request as PostToLikeForward. */

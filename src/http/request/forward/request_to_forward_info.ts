@@ -1,37 +1,37 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { IndexListItemForward } from '../index/index_list_item';
 
 export const ForwardInfoUser = model({
-  id: d.int(),
-  nickname: d.str(),
-  avatar: d.str(),
-  fansNumber: d.int(),
-  isFollow: d.int(),
+  id: defaulted.int(),
+  nickname: defaulted.str(),
+  avatar: defaulted.str(),
+  fansNumber: defaulted.int(),
+  isFollow: defaulted.int(),
 });
 export type ForwardInfoUser = z.output<typeof ForwardInfoUser>;
 
 export const ForwardInfoResult = model({
-  id: d.int(),
-  forwardId: d.int(),
+  id: defaulted.int(),
+  forwardId: defaulted.int(),
   /** 1 a post, 3 a game rating; no forwarded card for any other value. */
-  forwardType: d.int(),
-  createTime: d.str(),
-  createTimeStr: d.str(),
-  isPraise: d.int(),
-  isCollect: d.int(),
-  content: d.str(),
-  viewNumber: d.int(),
-  collectNumber: d.int(),
-  replyNumber: d.int(),
-  praiseNumber: d.int(),
-  shareNumber: d.int(),
-  forwardNumber: d.int(),
-  publishFrom: d.str(),
-  user: d.obj(ForwardInfoUser),
-  forwardInfo: d.obj(IndexListItemForward),
+  forwardType: defaulted.int(),
+  createTime: defaulted.str(),
+  createTimeStr: defaulted.str(),
+  isPraise: defaulted.int(),
+  isCollect: defaulted.int(),
+  content: defaulted.str(),
+  viewNumber: defaulted.int(),
+  collectNumber: defaulted.int(),
+  replyNumber: defaulted.int(),
+  praiseNumber: defaulted.int(),
+  shareNumber: defaulted.int(),
+  forwardNumber: defaulted.int(),
+  publishFrom: defaulted.str(),
+  user: defaulted.obj(ForwardInfoUser),
+  forwardInfo: defaulted.obj(IndexListItemForward),
 });
 export type ForwardInfoResult = z.output<typeof ForwardInfoResult>;
 

@@ -1,11 +1,11 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** status: the praise state after the toggle, 1 praised. The answer carries no count. */
 export const GameCommentPraiseResult = model({
-  status: d.int(),
+  status: defaulted.int(),
 });
 export type GameCommentPraiseResult = z.output<typeof GameCommentPraiseResult>;
 

@@ -1,20 +1,20 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const GameCommentReplyResult = model({
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  userPoint: d.int(),
-  replyUserId: d.int(),
-  replyUserName: d.str(),
-  replyUserPoint: d.int(),
-  content: d.str(),
-  time: d.str(),
-  parentId: d.int(),
-  msgId: d.int(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  userPoint: defaulted.int(),
+  replyUserId: defaulted.int(),
+  replyUserName: defaulted.str(),
+  replyUserPoint: defaulted.int(),
+  content: defaulted.str(),
+  time: defaulted.str(),
+  parentId: defaulted.int(),
+  msgId: defaulted.int(),
 });
 export type GameCommentReplyResult = z.output<typeof GameCommentReplyResult>;
 

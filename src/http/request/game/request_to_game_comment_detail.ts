@@ -1,21 +1,21 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { GameListItem } from './request_to_game_list';
 
 export const GameCommentDetailResult = model({
-  id: d.int(),
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  isFollowUser: d.int(),
-  content: d.str(),
-  time: d.str(),
-  type: d.int(),
-  score: d.int(),
-  totalReply: d.int(),
-  game: d.obj(GameListItem),
+  id: defaulted.int(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  isFollowUser: defaulted.int(),
+  content: defaulted.str(),
+  time: defaulted.str(),
+  type: defaulted.int(),
+  score: defaulted.int(),
+  totalReply: defaulted.int(),
+  game: defaulted.obj(GameListItem),
 });
 export type GameCommentDetailResult = z.output<typeof GameCommentDetailResult>;
 

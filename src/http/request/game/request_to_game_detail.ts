@@ -2,33 +2,33 @@ import { z } from 'zod';
 
 import { settings } from '../../../config/settings';
 import { sendGet } from '../../http';
-import { d, model, r } from '../../model';
+import { defaulted, model, required } from '../../model';
 
 export const GameDetailScoreDetail = model({
-  cnt: d.int(),
-  star: d.int(),
-  percent: d.num(),
+  cnt: defaulted.int(),
+  star: defaulted.int(),
+  percent: defaulted.num(),
 });
 export type GameDetailScoreDetail = z.output<typeof GameDetailScoreDetail>;
 
 export const GameDetailPlatform = model({
-  id: d.int(),
-  name: d.str(),
-  price: d.num(),
-  icon: d.str(),
-  date: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  price: defaulted.num(),
+  icon: defaulted.str(),
+  date: defaulted.str(),
 });
 export type GameDetailPlatform = z.output<typeof GameDetailPlatform>;
 
 export const GameDetailShowcase = model({
-  origin: d.str(),
-  thumbnail: d.str(),
+  origin: defaulted.str(),
+  thumbnail: defaulted.str(),
 });
 export type GameDetailShowcase = z.output<typeof GameDetailShowcase>;
 
 export const GameDetailTag = model({
-  id: d.int(),
-  name: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
 });
 export type GameDetailTag = z.output<typeof GameDetailTag>;
 
@@ -40,7 +40,7 @@ export function scorePercent(cnt: number, total: number): number {
 
 // The service's own "percent" is never trusted: it is replaced by the share of "cnt",
 // so every bar must carry its count.
-const ScoreBar = GameDetailScoreDetail.omit({ percent: true }).extend({ cnt: r.int() });
+const ScoreBar = GameDetailScoreDetail.omit({ percent: true }).extend({ cnt: required.int() });
 
 const scoreBars = () =>
   z
@@ -54,34 +54,34 @@ const scoreBars = () =>
     });
 
 export const GameDetailResult = model({
-  id: d.int(),
-  introduction: d.str(),
-  isFollow: d.int(),
-  isOnSell: d.int(),
-  isPassedGame: d.int(),
-  isPlayedGame: d.int(),
-  isWantPlay: d.int(),
-  name: d.str(),
-  nameEn: d.str(),
-  playedNumber: d.int(),
-  replyNumber: d.int(),
-  score: d.num(),
-  scorerNumber: d.int(),
-  sellingTime: d.str(),
-  totalComments: d.int(),
-  videoCoverImg: d.str(),
-  videoUrl: d.str(),
-  viewNumber: d.int(),
-  wantPlayNumber: d.int(),
-  clearanceNumber: d.int(),
-  coverImg: d.str(),
-  firmId: d.int(),
-  firmName: d.str(),
-  followNumber: d.int(),
+  id: defaulted.int(),
+  introduction: defaulted.str(),
+  isFollow: defaulted.int(),
+  isOnSell: defaulted.int(),
+  isPassedGame: defaulted.int(),
+  isPlayedGame: defaulted.int(),
+  isWantPlay: defaulted.int(),
+  name: defaulted.str(),
+  nameEn: defaulted.str(),
+  playedNumber: defaulted.int(),
+  replyNumber: defaulted.int(),
+  score: defaulted.num(),
+  scorerNumber: defaulted.int(),
+  sellingTime: defaulted.str(),
+  totalComments: defaulted.int(),
+  videoCoverImg: defaulted.str(),
+  videoUrl: defaulted.str(),
+  viewNumber: defaulted.int(),
+  wantPlayNumber: defaulted.int(),
+  clearanceNumber: defaulted.int(),
+  coverImg: defaulted.str(),
+  firmId: defaulted.int(),
+  firmName: defaulted.str(),
+  followNumber: defaulted.int(),
   gameScoreDetail: scoreBars(),
-  platform: d.list(GameDetailPlatform),
-  showcases: d.list(GameDetailShowcase),
-  tag: d.list(GameDetailTag),
+  platform: defaulted.list(GameDetailPlatform),
+  showcases: defaulted.list(GameDetailShowcase),
+  tag: defaulted.list(GameDetailTag),
 });
 export type GameDetailResult = z.output<typeof GameDetailResult>;
 

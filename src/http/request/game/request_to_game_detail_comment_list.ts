@@ -1,50 +1,50 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const DetailCommentListItemListReplyItem = model({
-  id: d.int(),
-  parentId: d.int(),
-  praiseNumber: d.int(),
-  isPraise: d.int(),
-  score: d.int(),
-  content: d.str(),
-  createTime: d.str(),
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  userPoint: d.int(),
-  replyUserId: d.int(),
-  replyUserName: d.str(),
-  replyUserPoint: d.int(),
+  id: defaulted.int(),
+  parentId: defaulted.int(),
+  praiseNumber: defaulted.int(),
+  isPraise: defaulted.int(),
+  score: defaulted.int(),
+  content: defaulted.str(),
+  createTime: defaulted.str(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  userPoint: defaulted.int(),
+  replyUserId: defaulted.int(),
+  replyUserName: defaulted.str(),
+  replyUserPoint: defaulted.int(),
 });
 export type DetailCommentListItemListReplyItem = z.output<typeof DetailCommentListItemListReplyItem>;
 
 export const DetailCommentListItem = model({
-  id: d.int(),
-  parentId: d.int(),
-  praiseNumber: d.int(),
-  isPraise: d.int(),
-  score: d.int(),
-  type: d.int(),
-  content: d.str(),
-  createTime: d.str(),
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  userPoint: d.int(),
-  replyUserId: d.int(),
-  replyUserName: d.str(),
-  replyUserPoint: d.int(),
-  replyMore: d.bool(),
-  reply: d.list(DetailCommentListItemListReplyItem),
+  id: defaulted.int(),
+  parentId: defaulted.int(),
+  praiseNumber: defaulted.int(),
+  isPraise: defaulted.int(),
+  score: defaulted.int(),
+  type: defaulted.int(),
+  content: defaulted.str(),
+  createTime: defaulted.str(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  userPoint: defaulted.int(),
+  replyUserId: defaulted.int(),
+  replyUserName: defaulted.str(),
+  replyUserPoint: defaulted.int(),
+  replyMore: defaulted.bool(),
+  reply: defaulted.list(DetailCommentListItemListReplyItem),
 });
 export type DetailCommentListItem = z.output<typeof DetailCommentListItem>;
 
 export const GameDetailCommentListResult = model({
-  more: d.bool(),
-  list: d.list(DetailCommentListItem),
+  more: defaulted.bool(),
+  list: defaulted.list(DetailCommentListItem),
 });
 export type GameDetailCommentListResult = z.output<typeof GameDetailCommentListResult>;
 

@@ -1,40 +1,40 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const GameHotRankItemListItemPlatform = model({
-  id: d.int(),
-  name: d.str(),
-  icon: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  icon: defaulted.str(),
 });
 export type GameHotRankItemListItemPlatform = z.output<typeof GameHotRankItemListItemPlatform>;
 
 export const GameHotRankItemListItem = model({
-  id: d.int(),
-  index: d.int(),
-  indexType: d.str(),
-  indexTypeValue: d.int(),
-  name: d.str(),
-  nameEn: d.str(),
-  score: d.num(),
-  coverImg: d.str(),
-  isWantPlay: d.int(),
-  platform: d.list(GameHotRankItemListItemPlatform),
+  id: defaulted.int(),
+  index: defaulted.int(),
+  indexType: defaulted.str(),
+  indexTypeValue: defaulted.int(),
+  name: defaulted.str(),
+  nameEn: defaulted.str(),
+  score: defaulted.num(),
+  coverImg: defaulted.str(),
+  isWantPlay: defaulted.int(),
+  platform: defaulted.list(GameHotRankItemListItemPlatform),
 });
 export type GameHotRankItemListItem = z.output<typeof GameHotRankItemListItem>;
 
 export const GameHotRankItem = model({
-  id: d.int(),
-  title: d.str(),
-  type: d.int(),
-  list: d.list(GameHotRankItemListItem),
+  id: defaulted.int(),
+  title: defaulted.str(),
+  type: defaulted.int(),
+  list: defaulted.list(GameHotRankItemListItem),
 });
 export type GameHotRankItem = z.output<typeof GameHotRankItem>;
 
 export const GameHotRankResult = model({
-  more: d.bool(),
-  list: d.list(GameHotRankItem),
+  more: defaulted.bool(),
+  list: defaulted.list(GameHotRankItem),
 });
 export type GameHotRankResult = z.output<typeof GameHotRankResult>;
 

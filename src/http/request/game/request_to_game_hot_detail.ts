@@ -1,18 +1,18 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { GameHotRankItemListItem } from './request_to_game_hot';
 
 export const GameHotRankDetailResult = model({
-  id: d.int(),
-  type: d.int(),
-  passedCount: d.int(),
-  playedCount: d.int(),
-  gameCount: d.int(),
-  title: d.str(),
-  description: d.str(),
-  list: d.list(GameHotRankItemListItem),
+  id: defaulted.int(),
+  type: defaulted.int(),
+  passedCount: defaulted.int(),
+  playedCount: defaulted.int(),
+  gameCount: defaulted.int(),
+  title: defaulted.str(),
+  description: defaulted.str(),
+  list: defaulted.list(GameHotRankItemListItem),
 });
 export type GameHotRankDetailResult = z.output<typeof GameHotRankDetailResult>;
 

@@ -1,71 +1,71 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model, o } from '../../model';
+import { defaulted, model, optional } from '../../model';
 
 export const GameIndexComment = model({
-  id: d.int(),
+  id: defaulted.int(),
   // An integer here, unlike the scores of the other game answers.
-  score: d.int(),
-  isWantPlay: d.int(),
-  gameId: d.int(),
-  gameName: d.str(),
-  content: d.str(),
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
+  score: defaulted.int(),
+  isWantPlay: defaulted.int(),
+  gameId: defaulted.int(),
+  gameName: defaulted.str(),
+  content: defaulted.str(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
 });
 export type GameIndexComment = z.output<typeof GameIndexComment>;
 
 export const GameIndexHotList = model({
-  id: d.int(),
-  index: d.int(),
-  indexType: d.str(),
-  indexTypeValue: d.int(),
-  name: d.str(),
-  coverImg: d.str(),
-  score: d.num(),
+  id: defaulted.int(),
+  index: defaulted.int(),
+  indexType: defaulted.str(),
+  indexTypeValue: defaulted.int(),
+  name: defaulted.str(),
+  coverImg: defaulted.str(),
+  score: defaulted.num(),
 });
 export type GameIndexHotList = z.output<typeof GameIndexHotList>;
 
 export const GameIndexHot = model({
-  id: d.int(),
-  title: d.str(),
-  list: d.list(GameIndexHotList),
+  id: defaulted.int(),
+  title: defaulted.str(),
+  list: defaulted.list(GameIndexHotList),
 });
 export type GameIndexHot = z.output<typeof GameIndexHot>;
 
 export const GameIndexNewly = model({
-  id: d.int(),
-  name: d.str(),
-  nameEn: d.str(),
-  score: d.num(),
-  wantPlayNumber: d.int(),
-  coverImg: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  nameEn: defaulted.str(),
+  score: defaulted.num(),
+  wantPlayNumber: defaulted.int(),
+  coverImg: defaulted.str(),
 });
 export type GameIndexNewly = z.output<typeof GameIndexNewly>;
 
 export const GameIndexRecommend = model({
-  id: d.int(),
-  title: d.str(),
-  passedCount: d.int(),
-  playedCount: d.int(),
-  collectNumber: d.int(),
-  gameCount: d.int(),
-  gameCover: d.strList(),
+  id: defaulted.int(),
+  title: defaulted.str(),
+  passedCount: defaulted.int(),
+  playedCount: defaulted.int(),
+  collectNumber: defaulted.int(),
+  gameCount: defaulted.int(),
+  gameCover: defaulted.strList(),
 });
 export type GameIndexRecommend = z.output<typeof GameIndexRecommend>;
 
 export const GameIndexResult = model({
-  comment: d.list(GameIndexComment),
-  hot: d.list(GameIndexHot),
-  newly: d.list(GameIndexNewly),
-  recommend: d.list(GameIndexRecommend),
+  comment: defaulted.list(GameIndexComment),
+  hot: defaulted.list(GameIndexHot),
+  newly: defaulted.list(GameIndexNewly),
+  recommend: defaulted.list(GameIndexRecommend),
 });
 export type GameIndexResult = z.output<typeof GameIndexResult>;
 
 /** Keys and labels come as texts or numbers; both are kept in their written form. */
-const keyText = () => o.anyText().transform((v) => v ?? '');
+const keyText = () => optional.anyText().transform((v) => v ?? '');
 
 export const GameFilterOptionsKeyVal = model({
   key: keyText(),
@@ -74,9 +74,9 @@ export const GameFilterOptionsKeyVal = model({
 export type GameFilterOptionsKeyVal = z.output<typeof GameFilterOptionsKeyVal>;
 
 export const GameFilterOptionsResult = model({
-  platform: d.list(GameFilterOptionsKeyVal),
-  tag: d.list(GameFilterOptionsKeyVal),
-  sort: d.list(GameFilterOptionsKeyVal),
+  platform: defaulted.list(GameFilterOptionsKeyVal),
+  tag: defaulted.list(GameFilterOptionsKeyVal),
+  sort: defaulted.list(GameFilterOptionsKeyVal),
 });
 export type GameFilterOptionsResult = z.output<typeof GameFilterOptionsResult>;
 

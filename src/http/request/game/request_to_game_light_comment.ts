@@ -1,25 +1,25 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const GameLightCommentItem = model({
-  id: d.int(),
-  isWantPlay: d.int(),
+  id: defaulted.int(),
+  isWantPlay: defaulted.int(),
   // A number here, unlike the bright comments of the games tab.
-  score: d.num(),
-  gameId: d.int(),
-  gameName: d.str(),
-  content: d.str(),
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
+  score: defaulted.num(),
+  gameId: defaulted.int(),
+  gameName: defaulted.str(),
+  content: defaulted.str(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
 });
 export type GameLightCommentItem = z.output<typeof GameLightCommentItem>;
 
 export const GameLightCommentResult = model({
-  more: d.bool(),
-  list: d.list(GameLightCommentItem),
+  more: defaulted.bool(),
+  list: defaulted.list(GameLightCommentItem),
 });
 export type GameLightCommentResult = z.output<typeof GameLightCommentResult>;
 

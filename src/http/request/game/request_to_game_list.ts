@@ -1,32 +1,32 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const GameListItemPlatform = model({
-  id: d.int(),
-  name: d.str(),
-  icon: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  icon: defaulted.str(),
 });
 export type GameListItemPlatform = z.output<typeof GameListItemPlatform>;
 
 /** The one game entry of the client: lists, rankings, new games and the game of a comment. */
 export const GameListItem = model({
-  id: d.int(),
-  isWantPlay: d.int(),
-  name: d.str(),
-  nameEn: d.str(),
-  score: d.num(),
-  coverImg: d.str(),
-  cnt: d.int(),
-  platform: d.list(GameListItemPlatform),
-  showcase: d.strList(),
+  id: defaulted.int(),
+  isWantPlay: defaulted.int(),
+  name: defaulted.str(),
+  nameEn: defaulted.str(),
+  score: defaulted.num(),
+  coverImg: defaulted.str(),
+  cnt: defaulted.int(),
+  platform: defaulted.list(GameListItemPlatform),
+  showcase: defaulted.strList(),
 });
 export type GameListItem = z.output<typeof GameListItem>;
 
 export const GameListResult = model({
-  more: d.bool(),
-  list: d.list(GameListItem),
+  more: defaulted.bool(),
+  list: defaulted.list(GameListItem),
 });
 export type GameListResult = z.output<typeof GameListResult>;
 

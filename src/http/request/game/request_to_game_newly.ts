@@ -1,24 +1,24 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { GameFilterOptionsKeyVal } from './request_to_game_index';
 import { GameListItem } from './request_to_game_list';
 
 export const GameNewlyResult = model({
-  more: d.bool(),
-  list: d.list(GameListItem),
+  more: defaulted.bool(),
+  list: defaulted.list(GameListItem),
 });
 export type GameNewlyResult = z.output<typeof GameNewlyResult>;
 
 export const GameNewlyCountResult = model({
-  count: d.int(),
+  count: defaulted.int(),
 });
 export type GameNewlyCountResult = z.output<typeof GameNewlyCountResult>;
 
 export const GameNewlyFilterOptionsResult = model({
-  platform: d.list(GameFilterOptionsKeyVal),
-  sort: d.list(GameFilterOptionsKeyVal),
+  platform: defaulted.list(GameFilterOptionsKeyVal),
+  sort: defaulted.list(GameFilterOptionsKeyVal),
 });
 export type GameNewlyFilterOptionsResult = z.output<typeof GameNewlyFilterOptionsResult>;
 

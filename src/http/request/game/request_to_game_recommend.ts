@@ -1,21 +1,21 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const GameRecommendRankItem = model({
-  id: d.int(),
-  title: d.str(),
-  passedCount: d.int(),
-  playedCount: d.int(),
-  gameCount: d.int(),
-  gameCover: d.strList(),
+  id: defaulted.int(),
+  title: defaulted.str(),
+  passedCount: defaulted.int(),
+  playedCount: defaulted.int(),
+  gameCount: defaulted.int(),
+  gameCover: defaulted.strList(),
 });
 export type GameRecommendRankItem = z.output<typeof GameRecommendRankItem>;
 
 export const GameRecommendRankResult = model({
-  more: d.bool(),
-  list: d.list(GameRecommendRankItem),
+  more: defaulted.bool(),
+  list: defaulted.list(GameRecommendRankItem),
 });
 export type GameRecommendRankResult = z.output<typeof GameRecommendRankResult>;
 

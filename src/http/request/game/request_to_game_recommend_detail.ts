@@ -1,18 +1,18 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { GameListItem } from './request_to_game_list';
 
 export const GameRecommendRankDetailResult = model({
-  id: d.int(),
-  isCollect: d.int(),
-  passedCount: d.int(),
-  playedCount: d.int(),
-  gameCount: d.int(),
-  title: d.str(),
-  description: d.str(),
-  list: d.list(GameListItem),
+  id: defaulted.int(),
+  isCollect: defaulted.int(),
+  passedCount: defaulted.int(),
+  playedCount: defaulted.int(),
+  gameCount: defaulted.int(),
+  title: defaulted.str(),
+  description: defaulted.str(),
+  list: defaulted.list(GameListItem),
 });
 export type GameRecommendRankDetailResult = z.output<typeof GameRecommendRankDetailResult>;
 

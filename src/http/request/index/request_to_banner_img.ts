@@ -1,17 +1,17 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, listOf, model } from '../../model';
+import { defaulted, listOf, model } from '../../model';
 
 export const BannerImg = model({
-  id: d.int(),
-  name: d.str(),
-  synopsis: d.str(),
-  url: d.str(),
-  img: d.str(),
-  type: d.int(),
-  typeId: d.int(),
-  end_time: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  synopsis: defaulted.str(),
+  url: defaulted.str(),
+  img: defaulted.str(),
+  type: defaulted.int(),
+  typeId: defaulted.int(),
+  end_time: defaulted.str(),
 });
 export type BannerImg = z.output<typeof BannerImg>;
 

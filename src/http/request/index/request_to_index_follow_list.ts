@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, listOf, model } from '../../model';
+import { defaulted, listOf, model } from '../../model';
 
-export const IndexFollowListItem = model({ id: d.int(), name: d.str(), avatar: d.str(), count: d.int() });
+export const IndexFollowListItem = model({ id: defaulted.int(), name: defaulted.str(), avatar: defaulted.str(), count: defaulted.int() });
 export type IndexFollowListItem = z.output<typeof IndexFollowListItem>;
 
 export const IndexFollowListResult = listOf(IndexFollowListItem);

@@ -1,21 +1,21 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const IndexHomeListItem = model({
-  id: d.int(),
-  circleId: d.int(),
-  circleName: d.str(),
-  title: d.str(),
-  headerImg: d.str(),
-  viewNumber: d.str(),
-  replyNumber: d.str(),
-  praiseNumber: d.str(),
+  id: defaulted.int(),
+  circleId: defaulted.int(),
+  circleName: defaulted.str(),
+  title: defaulted.str(),
+  headerImg: defaulted.str(),
+  viewNumber: defaulted.str(),
+  replyNumber: defaulted.str(),
+  praiseNumber: defaulted.str(),
 });
 export type IndexHomeListItem = z.output<typeof IndexHomeListItem>;
 
-export const IndexHomeListResult = model({ hasMore: d.int(), list: d.list(IndexHomeListItem) });
+export const IndexHomeListResult = model({ hasMore: defaulted.int(), list: defaulted.list(IndexHomeListItem) });
 export type IndexHomeListResult = z.output<typeof IndexHomeListResult>;
 
 export function RequestToIndexHomeList(page: number) {

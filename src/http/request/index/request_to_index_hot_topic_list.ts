@@ -1,15 +1,15 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, listOf, model } from '../../model';
+import { defaulted, listOf, model } from '../../model';
 
 export const IndexHotTopicListItem = model({
-  id: d.int(),
-  name: d.str(),
-  discussNumber: d.int(),
-  iconImg: d.str(),
-  isNew: d.int(),
-  isHot: d.int(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  discussNumber: defaulted.int(),
+  iconImg: defaulted.str(),
+  isNew: defaulted.int(),
+  isHot: defaulted.int(),
 });
 export type IndexHotTopicListItem = z.output<typeof IndexHotTopicListItem>;
 

@@ -1,32 +1,32 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { IndexListItem } from './index_list_item';
 
 export const IndexSlotList = model({
-  id: d.int(),
-  title: d.str(),
-  img: d.str(),
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
+  id: defaulted.int(),
+  title: defaulted.str(),
+  img: defaulted.str(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
 });
 export type IndexSlotList = z.output<typeof IndexSlotList>;
 
 export const IndexSlot = model({
-  type: d.int(),
-  index: d.int(),
-  name: d.str(),
-  list: d.list(IndexSlotList),
+  type: defaulted.int(),
+  index: defaulted.int(),
+  name: defaulted.str(),
+  list: defaulted.list(IndexSlotList),
 });
 export type IndexSlot = z.output<typeof IndexSlot>;
 
 export const IndexListResult = model({
-  hasMore: d.int(),
-  nextKey: d.str(),
-  list: d.list(IndexListItem),
-  slot: d.list(IndexSlot),
+  hasMore: defaulted.int(),
+  nextKey: defaulted.str(),
+  list: defaulted.list(IndexListItem),
+  slot: defaulted.list(IndexSlot),
 });
 export type IndexListResult = z.output<typeof IndexListResult>;
 

@@ -1,19 +1,19 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const IndexTopicListItem = model({
-  id: d.int(),
-  name: d.str(),
-  circleId: d.int(),
-  circleName: d.str(),
-  viewNumber: d.str(),
-  discussNumber: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  circleId: defaulted.int(),
+  circleName: defaulted.str(),
+  viewNumber: defaulted.str(),
+  discussNumber: defaulted.str(),
 });
 export type IndexTopicListItem = z.output<typeof IndexTopicListItem>;
 
-export const IndexTopicListResult = model({ hasMore: d.int(), list: d.list(IndexTopicListItem) });
+export const IndexTopicListResult = model({ hasMore: defaulted.int(), list: defaulted.list(IndexTopicListItem) });
 export type IndexTopicListResult = z.output<typeof IndexTopicListResult>;
 
 export function RequestToIndexTopicList(page: number) {

@@ -1,17 +1,17 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, listOf, model } from '../../model';
+import { defaulted, listOf, model } from '../../model';
 
 export const MogulList = model({
-  id: d.int(),
-  nickname: d.str(),
-  avatar: d.str(),
-  point: d.int(),
-  followNumber: d.int(),
-  isFollow: d.int(),
-  circleId: d.int(),
-  circleName: d.str(),
+  id: defaulted.int(),
+  nickname: defaulted.str(),
+  avatar: defaulted.str(),
+  point: defaulted.int(),
+  followNumber: defaulted.int(),
+  isFollow: defaulted.int(),
+  circleId: defaulted.int(),
+  circleName: defaulted.str(),
 });
 export type MogulList = z.output<typeof MogulList>;
 

@@ -1,20 +1,20 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 /**
  * A WeChat sign-in: status 1 signed in (the same data is also a LoginResponseModule),
  * 2 no account yet (openid, unionid and token go to PostToWechatRegist), else failed.
  */
 export const PostToWechatLoginResult = model({
-  status: o.int(),
-  code: o.str(),
-  nickname: o.str(),
-  avatar: o.str(),
-  token: o.str(),
-  openid: o.str(),
-  unionid: o.str(),
+  status: optional.int(),
+  code: optional.str(),
+  nickname: optional.str(),
+  avatar: optional.str(),
+  token: optional.str(),
+  openid: optional.str(),
+  unionid: optional.str(),
 });
 export type PostToWechatLoginResult = z.output<typeof PostToWechatLoginResult>;
 

@@ -1,19 +1,19 @@
 import { z } from 'zod';
 
 import { settings } from '../../../config/settings';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const defaultAvatar = (): string => settings.staticHost + '/style/img/2.png';
 
 /** The signed-in user; also the model of the sign-in answers. */
 export const LoginResponseModule = model({
-  uid: d.int(),
-  nickname: d.str(),
+  uid: defaulted.int(),
+  nickname: defaulted.str(),
   avatar: z
     .string()
     .nullish()
     .transform((v) => v ?? defaultAvatar()),
-  token: d.str(),
+  token: defaulted.str(),
 });
 export type LoginResponseModule = z.output<typeof LoginResponseModule>;
 

@@ -3,18 +3,18 @@ import { base64 } from '@scure/base';
 import type { z } from 'zod';
 
 import { sendGet, sendPost } from '../../http';
-import { d, model, o } from '../../model';
+import { defaulted, model, optional } from '../../model';
 
 /** The account whose password is to be reset. */
 export const FindAccountPasswordCheckResult = model({
-  uid: d.int(),
-  mobile: d.str(),
+  uid: defaulted.int(),
+  mobile: defaulted.str(),
 });
 export type FindAccountPasswordCheckResult = z.output<typeof FindAccountPasswordCheckResult>;
 
 /** The captcha answer: `img` is the picture as a data URL, possibly broken into lines. */
 export const SmsCaptchaResult = model({
-  img: o.str(),
+  img: optional.str(),
 });
 export type SmsCaptchaResult = z.output<typeof SmsCaptchaResult>;
 

@@ -2,10 +2,10 @@
 // groups, one group per date.
 import type { z } from 'zod';
 
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** The notices of one date. */
-export const datedNotices = <S extends z.ZodType>(item: S) => model({ date: d.str(), count: d.int(), list: d.list(item) });
+export const datedNotices = <S extends z.ZodType>(item: S) => model({ date: defaulted.str(), count: defaulted.int(), list: defaulted.list(item) });
 
 /** One page of date groups. */
-export const datedNoticePage = <S extends z.ZodType>(group: S) => model({ hasMore: d.bool(), list: d.list(group) });
+export const datedNoticePage = <S extends z.ZodType>(group: S) => model({ hasMore: defaulted.bool(), list: defaulted.list(group) });

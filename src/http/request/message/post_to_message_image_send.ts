@@ -2,16 +2,16 @@ import type { z } from 'zod';
 
 import { AppEventBus } from '../../../event/event';
 import { ApiResult, sendPost, withAnswerAction } from '../../http';
-import { d, model, tryDecode } from '../../model';
+import { defaulted, model, tryDecode } from '../../model';
 
 /** The picture message just sent, as the service answers it. */
 export const pmMessageImageResult = model({
-  id: d.int(),
-  userId: d.int(),
-  userAvatar: d.str(),
-  time: d.str(),
-  content: d.str(),
-  isSelf: d.int(),
+  id: defaulted.int(),
+  userId: defaulted.int(),
+  userAvatar: defaulted.str(),
+  time: defaulted.str(),
+  content: defaulted.str(),
+  isSelf: defaulted.int(),
 });
 export type pmMessageImageResult = z.output<typeof pmMessageImageResult>;
 

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { datedNoticePage, datedNotices } from './dated_notices';
 
 /**
@@ -9,18 +9,18 @@ import { datedNoticePage, datedNotices } from './dated_notices';
  * 3 on a reply under a game, 4 forward of a post, 5 comment on a forward, 6 on a reply under a forward.
  */
 export const ReplyAndRewardList = model({
-  userId: d.intList(),
-  userName: d.strList(),
-  userAvatar: d.strList(),
-  type: d.int(),
-  targetId: d.int(),
-  targetTitle: d.str(),
-  replyId: d.int(),
-  replyContent: d.str(),
-  targetReplyId: d.int(),
-  targetReplyContent: d.str(),
-  time: d.str(),
-  timeStr: d.str(),
+  userId: defaulted.intList(),
+  userName: defaulted.strList(),
+  userAvatar: defaulted.strList(),
+  type: defaulted.int(),
+  targetId: defaulted.int(),
+  targetTitle: defaulted.str(),
+  replyId: defaulted.int(),
+  replyContent: defaulted.str(),
+  targetReplyId: defaulted.int(),
+  targetReplyContent: defaulted.str(),
+  time: defaulted.str(),
+  timeStr: defaulted.str(),
 });
 export type ReplyAndRewardList = z.output<typeof ReplyAndRewardList>;
 

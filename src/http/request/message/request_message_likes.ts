@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { datedNoticePage, datedNotices } from './dated_notices';
 
 /**
@@ -9,17 +9,17 @@ import { datedNoticePage, datedNotices } from './dated_notices';
  * game review, 4 a forward, 5 a reply under a forward. userCount is not derived from userId.
  */
 export const LikesList = model({
-  userCount: d.int(),
-  userId: d.intList(),
-  userName: d.strList(),
-  userAvatar: d.strList(),
-  type: d.int(),
-  targetId: d.int(),
-  targetTitle: d.str(),
-  replyId: d.int(),
-  replyContent: d.str(),
-  time: d.str(),
-  timeStr: d.str(),
+  userCount: defaulted.int(),
+  userId: defaulted.intList(),
+  userName: defaulted.strList(),
+  userAvatar: defaulted.strList(),
+  type: defaulted.int(),
+  targetId: defaulted.int(),
+  targetTitle: defaulted.str(),
+  replyId: defaulted.int(),
+  replyContent: defaulted.str(),
+  time: defaulted.str(),
+  timeStr: defaulted.str(),
 });
 export type LikesList = z.output<typeof LikesList>;
 

@@ -1,23 +1,23 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** One private message; content is HTML. */
 export const ChatRecordsList = model({
-  id: d.int(),
-  userId: d.int(),
-  userAvatar: d.str(),
-  time: d.str(),
-  content: d.str(),
-  isSelf: d.int(),
+  id: defaulted.int(),
+  userId: defaulted.int(),
+  userAvatar: defaulted.str(),
+  time: defaulted.str(),
+  content: defaulted.str(),
+  isSelf: defaulted.int(),
 });
 export type ChatRecordsList = z.output<typeof ChatRecordsList>;
 
 /** One page of the history with one user, oldest first. */
 export const MessageListResult = model({
-  hasMore: d.int(),
-  list: d.list(ChatRecordsList),
+  hasMore: defaulted.int(),
+  list: defaulted.list(ChatRecordsList),
 });
 export type MessageListResult = z.output<typeof MessageListResult>;
 

@@ -1,14 +1,14 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 /** Unread counters of the four notice sections; an absent counter stays empty, not 0. */
 export const MessageNumber = model({
-  commentNumber: o.int(),
-  praiseNumber: o.int(),
-  fansNumber: o.int(),
-  systemNumber: o.int(),
+  commentNumber: optional.int(),
+  praiseNumber: optional.int(),
+  fansNumber: optional.int(),
+  systemNumber: optional.int(),
 });
 export type MessageNumber = z.output<typeof MessageNumber>;
 

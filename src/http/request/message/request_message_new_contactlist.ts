@@ -1,22 +1,22 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** A user with whom the signed-in user exchanged private messages. */
 export const Contact = model({
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  time: d.str(),
-  lastMsg: d.str(),
-  isNew: d.int(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  time: defaulted.str(),
+  lastMsg: defaulted.str(),
+  isNew: defaulted.int(),
 });
 export type Contact = z.output<typeof Contact>;
 
 export const ContactListResult = model({
-  hasMore: d.int(),
-  list: d.list(Contact),
+  hasMore: defaulted.int(),
+  list: defaulted.list(Contact),
 });
 export type ContactListResult = z.output<typeof ContactListResult>;
 

@@ -1,16 +1,16 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { datedNoticePage, datedNotices } from './dated_notices';
 
 /** One new fan; isFollow 1 when the signed-in user already follows the fan. */
 export const Fanslist = model({
-  userId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  userAutograph: d.str(),
-  isFollow: d.int(),
+  userId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  userAutograph: defaulted.str(),
+  isFollow: defaulted.int(),
 });
 export type Fanslist = z.output<typeof Fanslist>;
 

@@ -1,29 +1,29 @@
 import type { z } from 'zod';
 
 import { sendGet, withAnswerAction } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { logOutcome } from '../common/answer_log';
 
 /** One run of a nickname; hit 1 marks the searched keyword. */
 export const NickNameArr = model({
-  hit: d.int(),
-  txt: d.str(),
+  hit: defaulted.int(),
+  txt: defaulted.str(),
 });
 export type NickNameArr = z.output<typeof NickNameArr>;
 
 /** One followed user found. */
 export const MyFollowUserList = model({
-  id: d.int(),
-  nickname: d.str(),
-  avatar: d.str(),
-  profile: d.str(),
-  nicknameArr: d.list(NickNameArr),
+  id: defaulted.int(),
+  nickname: defaulted.str(),
+  avatar: defaulted.str(),
+  profile: defaulted.str(),
+  nicknameArr: defaulted.list(NickNameArr),
 });
 export type MyFollowUserList = z.output<typeof MyFollowUserList>;
 
 export const MyFollowUserResult = model({
-  hasMore: d.bool(),
-  list: d.list(MyFollowUserList),
+  hasMore: defaulted.bool(),
+  list: defaulted.list(MyFollowUserList),
 });
 export type MyFollowUserResult = z.output<typeof MyFollowUserResult>;
 

@@ -1,18 +1,18 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { datedNoticePage, datedNotices } from './dated_notices';
 
 /** One system notice. targetType: 1 post, 2 no longer opened, 3 forward, 4 game, 5 welfare goods. */
 export const SystemNewsList = model({
-  targetType: d.int(),
-  targetId: d.int(),
-  targetTitle: d.str(),
-  time: d.str(),
-  timeStr: d.str(),
-  title: d.str(),
-  content: d.str(),
+  targetType: defaulted.int(),
+  targetId: defaulted.int(),
+  targetTitle: defaulted.str(),
+  time: defaulted.str(),
+  timeStr: defaulted.str(),
+  title: defaulted.str(),
+  content: defaulted.str(),
 });
 export type SystemNewsList = z.output<typeof SystemNewsList>;
 

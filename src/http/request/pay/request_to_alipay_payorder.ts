@@ -1,12 +1,12 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 /** A recharge order: payOrder goes unchanged to the Alipay SDK, orderNo to RequestToPayCheck. */
 export const RequestToAlipayPayOrderResult = model({
-  payOrder: o.str(),
-  orderNo: o.str(),
+  payOrder: optional.str(),
+  orderNo: optional.str(),
 });
 export type RequestToAlipayPayOrderResult = z.output<typeof RequestToAlipayPayOrderResult>;
 

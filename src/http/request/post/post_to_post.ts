@@ -1,22 +1,22 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** Praise state and count after a praise request. */
-export const PostToLikeCommentResult = model({ status: d.int(), count: d.int() });
+export const PostToLikeCommentResult = model({ status: defaulted.int(), count: defaulted.int() });
 export type PostToLikeCommentResult = z.output<typeof PostToLikeCommentResult>;
 
 /** The answer of a collect: the new state. */
-export const PostCollectResult = model({ status: d.int() });
+export const PostCollectResult = model({ status: defaulted.int() });
 export type PostCollectResult = z.output<typeof PostCollectResult>;
 
 /** The answer of a publish: the new post's id. */
-export const PostPublishResult = model({ id: d.int() });
+export const PostPublishResult = model({ id: defaulted.int() });
 export type PostPublishResult = z.output<typeof PostPublishResult>;
 
 /** The answer of a publish-screen picture upload. */
-export const PostUploadImgResult = model({ url: d.str() });
+export const PostUploadImgResult = model({ url: defaulted.str() });
 export type PostUploadImgResult = z.output<typeof PostUploadImgResult>;
 
 /** status: 1 to praise, 0 to withdraw. */

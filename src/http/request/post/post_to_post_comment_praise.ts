@@ -1,9 +1,9 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
-export const PostCommentPraiseResult = model({ status: d.int(), count: d.int() });
+export const PostCommentPraiseResult = model({ status: defaulted.int(), count: defaulted.int() });
 export type PostCommentPraiseResult = z.output<typeof PostCommentPraiseResult>;
 
 /** Sends the wanted state: 1 to praise, 0 to withdraw. */

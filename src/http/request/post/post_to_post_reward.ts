@@ -1,10 +1,10 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** The answer of a tip: the order to check. */
-export const PostRewardOrder = model({ orderNo: d.str() });
+export const PostRewardOrder = model({ orderNo: defaulted.str() });
 export type PostRewardOrder = z.output<typeof PostRewardOrder>;
 
 export function PostToPostReward(id: number, gold: number) {

@@ -1,7 +1,7 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d } from '../../model';
+import { defaulted } from '../../model';
 import { ImageItem, Reply } from './request_to_post_comment';
 
 export const CommentShareImage = ImageItem;
@@ -13,9 +13,9 @@ export type CommentInfoShareReply = z.output<typeof CommentInfoShareReply>;
 
 /** The shared comment: a reply's keys but `score`, with its pictures, replies and their count. */
 export const CommentInfoShare = Reply.omit({ score: true }).extend({
-  replyCount: d.int(),
-  image: d.list(CommentShareImage),
-  reply: d.list(CommentInfoShareReply),
+  replyCount: defaulted.int(),
+  image: defaulted.list(CommentShareImage),
+  reply: defaulted.list(CommentInfoShareReply),
 });
 export type CommentInfoShare = z.output<typeof CommentInfoShare>;
 

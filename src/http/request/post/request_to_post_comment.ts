@@ -1,44 +1,44 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const ImageItem = model({
-  type: d.str(),
-  source: d.str(),
-  url: d.str(),
+  type: defaulted.str(),
+  source: defaulted.str(),
+  url: defaulted.str(),
 });
 export type ImageItem = z.output<typeof ImageItem>;
 
 export const Reply = model({
-  id: d.int(),
-  parentId: d.int(),
-  replyUserId: d.int(),
-  userId: d.int(),
-  content: d.str(),
-  praiseNumber: d.int(),
-  createTime: d.str(),
-  parentUserId: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  replyUserName: d.str(),
-  replyUserAvatar: d.str(),
-  createTimeStr: d.str(),
-  isPraise: d.int(),
-  score: d.int(),
+  id: defaulted.int(),
+  parentId: defaulted.int(),
+  replyUserId: defaulted.int(),
+  userId: defaulted.int(),
+  content: defaulted.str(),
+  praiseNumber: defaulted.int(),
+  createTime: defaulted.str(),
+  parentUserId: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  replyUserName: defaulted.str(),
+  replyUserAvatar: defaulted.str(),
+  createTimeStr: defaulted.str(),
+  isPraise: defaulted.int(),
+  score: defaulted.int(),
 });
 export type Reply = z.output<typeof Reply>;
 
 /** A comment: the fields of a reply, with its pictures, its first replies and their count. */
 export const PostComment = Reply.extend({
-  image: d.list(ImageItem),
-  reply: d.list(Reply),
-  replyCount: d.int(),
+  image: defaulted.list(ImageItem),
+  reply: defaulted.list(Reply),
+  replyCount: defaulted.int(),
 });
 export type PostComment = z.output<typeof PostComment>;
 
 /** One page of comments or replies; the screens decode the list elements themselves. */
-export const CommentPage = <S extends z.ZodType>(item: S) => model({ hasMore: d.int(), list: d.list(item) });
+export const CommentPage = <S extends z.ZodType>(item: S) => model({ hasMore: defaulted.int(), list: defaulted.list(item) });
 
 export const emptyPostComment = (): PostComment => PostComment.parse({});
 export const emptyReply = (): Reply => Reply.parse({});

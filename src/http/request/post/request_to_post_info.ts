@@ -1,80 +1,80 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model, o } from '../../model';
+import { defaulted, model, optional } from '../../model';
 
-export const ShortImageArr = model({ url: o.str(), source: o.str() });
+export const ShortImageArr = model({ url: optional.str(), source: optional.str() });
 export type ShortImageArr = z.output<typeof ShortImageArr>;
 
 export const Info = model({
-  id: o.int(),
-  title: d.str(),
-  viewNumber: o.int(),
-  replyNumber: o.int(),
-  praiseNumber: o.int(),
-  collectNumber: o.int(),
-  isBoutique: o.int(),
-  isTop: o.int(),
-  isRecommend: o.int(),
-  isShort: o.int(),
-  isLock: o.int(),
-  isReward: o.int(),
-  publishFrom: o.str(),
-  createTime: o.str(),
-  createTimeStr: o.str(),
-  canReply: o.int(),
-  isCollect: o.int(),
-  isPraise: o.int(),
-  content: o.str(),
-  isCategory: d.int(),
-  category: d.strList(),
-  categoryContent: d.strList(),
-  headerImg: d.str(),
-  shortImageArr: o.list(ShortImageArr),
+  id: optional.int(),
+  title: defaulted.str(),
+  viewNumber: optional.int(),
+  replyNumber: optional.int(),
+  praiseNumber: optional.int(),
+  collectNumber: optional.int(),
+  isBoutique: optional.int(),
+  isTop: optional.int(),
+  isRecommend: optional.int(),
+  isShort: optional.int(),
+  isLock: optional.int(),
+  isReward: optional.int(),
+  publishFrom: optional.str(),
+  createTime: optional.str(),
+  createTimeStr: optional.str(),
+  canReply: optional.int(),
+  isCollect: optional.int(),
+  isPraise: optional.int(),
+  content: optional.str(),
+  isCategory: defaulted.int(),
+  category: defaulted.strList(),
+  categoryContent: defaulted.strList(),
+  headerImg: defaulted.str(),
+  shortImageArr: optional.list(ShortImageArr),
 });
 export type Info = z.output<typeof Info>;
 
 export const Circle = model({
-  id: o.int(),
-  name: o.str(),
-  iconImg: o.str(),
-  followNumber: o.int(),
-  postNumber: o.int(),
+  id: optional.int(),
+  name: optional.str(),
+  iconImg: optional.str(),
+  followNumber: optional.int(),
+  postNumber: optional.int(),
 });
 export type Circle = z.output<typeof Circle>;
 
-export const Topic = model({ id: o.int(), name: o.str() });
+export const Topic = model({ id: optional.int(), name: optional.str() });
 export type Topic = z.output<typeof Topic>;
 
 export const Attachment = model({
-  id: o.int(),
-  name: o.str(),
-  downloadNumber: o.int(),
-  point: o.int(),
-  isBuy: o.int(),
-  canDownload: o.int(),
+  id: optional.int(),
+  name: optional.str(),
+  downloadNumber: optional.int(),
+  point: optional.int(),
+  isBuy: optional.int(),
+  canDownload: optional.int(),
 });
 export type Attachment = z.output<typeof Attachment>;
 
 export const User = model({
-  id: d.int(),
-  nickname: d.str(),
-  avatar: d.str(),
-  fansNumber: d.int(),
-  isFollow: d.int(),
+  id: defaulted.int(),
+  nickname: defaulted.str(),
+  avatar: defaulted.str(),
+  fansNumber: defaulted.int(),
+  isFollow: defaulted.int(),
 });
 export type User = z.output<typeof User>;
 
-export const Share = model({ title: d.str(), content: d.str(), image: d.str() });
+export const Share = model({ title: defaulted.str(), content: defaulted.str(), image: defaulted.str() });
 export type Share = z.output<typeof Share>;
 
 export const PostInfo = model({
-  info: o.obj(Info),
-  circle: o.obj(Circle),
-  topic: o.list(Topic),
-  attachment: o.list(Attachment),
-  user: o.obj(User),
-  share: o.obj(Share),
+  info: optional.obj(Info),
+  circle: optional.obj(Circle),
+  topic: optional.list(Topic),
+  attachment: optional.list(Attachment),
+  user: optional.obj(User),
+  share: optional.obj(Share),
 });
 export type PostInfo = z.output<typeof PostInfo>;
 

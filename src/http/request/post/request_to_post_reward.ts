@@ -1,13 +1,13 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model, o } from '../../model';
+import { defaulted, model, optional } from '../../model';
 
-export const PostRewardInfo = model({ minRewardGold: o.int(), gold: o.int() });
+export const PostRewardInfo = model({ minRewardGold: optional.int(), gold: optional.int() });
 export type PostRewardInfo = z.output<typeof PostRewardInfo>;
 
 /** The answer of an order check; status 1 means paid. */
-export const PostRewardOrderStatus = model({ status: d.int() });
+export const PostRewardOrderStatus = model({ status: defaulted.int() });
 export type PostRewardOrderStatus = z.output<typeof PostRewardOrderStatus>;
 
 export function RequestToPostRewardInfo(id: number) {

@@ -1,10 +1,10 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model, tryDecode } from '../../model';
+import { defaulted, model, tryDecode } from '../../model';
 
 /** The data of both QR sign-in answers: success 1 means the step went through. */
-export const QrcodeLoginResult = model({ success: d.int() });
+export const QrcodeLoginResult = model({ success: defaulted.int() });
 export type QrcodeLoginResult = z.output<typeof QrcodeLoginResult>;
 
 /** Whether a code-0 answer's data says success. */

@@ -1,14 +1,14 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 /** The upgrade check's answer; every field may be absent. */
 export const RequestToUpgradeCheckResult = model({
-  status: o.int(),
-  url: o.str(),
-  version: o.str(),
-  force: o.int(),
+  status: optional.int(),
+  url: optional.str(),
+  version: optional.str(),
+  force: optional.int(),
 });
 export type RequestToUpgradeCheckResult = z.output<typeof RequestToUpgradeCheckResult>;
 

@@ -1,23 +1,23 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const TopicChoiceList = model({
-  id: d.int(),
-  userId: d.int(),
-  title: d.str(),
-  isShort: d.int(),
-  userName: d.str(),
-  userAvatar: d.str(),
-  replyNumber: d.str(' '),
-  viewNumber: d.str(' '),
-  headerImg: d.str(),
-  content: d.str(),
+  id: defaulted.int(),
+  userId: defaulted.int(),
+  title: defaulted.str(),
+  isShort: defaulted.int(),
+  userName: defaulted.str(),
+  userAvatar: defaulted.str(),
+  replyNumber: defaulted.str(' '),
+  viewNumber: defaulted.str(' '),
+  headerImg: defaulted.str(),
+  content: defaulted.str(),
 });
 export type TopicChoiceList = z.output<typeof TopicChoiceList>;
 
-export const TopicChoiceListResult = model({ More: d.bool(), list: d.list(TopicChoiceList) });
+export const TopicChoiceListResult = model({ More: defaulted.bool(), list: defaulted.list(TopicChoiceList) });
 export type TopicChoiceListResult = z.output<typeof TopicChoiceListResult>;
 
 export function RequestToTopicChoiceList(topicId: number, page: number) {

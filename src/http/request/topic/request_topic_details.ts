@@ -1,23 +1,23 @@
 import type { z } from 'zod';
 
 import { sendGet, withAnswerAction } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 import { logOutcome } from '../common/answer_log';
 
 export const TopticDetail = model({
-  id: d.int(),
-  name: d.str(),
-  viewNumber: d.str(),
-  discussNumber: d.str(),
-  circleId: d.int(),
-  showPublish: d.int(),
-  relationPostId: d.int(),
-  relationPostTitle: d.str(' '),
-  relationPostContent: d.str(' '),
-  isChoice: d.int(),
-  relationNumber: d.str(),
-  choiceNumber: d.str(),
-  postNumber: d.str(),
+  id: defaulted.int(),
+  name: defaulted.str(),
+  viewNumber: defaulted.str(),
+  discussNumber: defaulted.str(),
+  circleId: defaulted.int(),
+  showPublish: defaulted.int(),
+  relationPostId: defaulted.int(),
+  relationPostTitle: defaulted.str(' '),
+  relationPostContent: defaulted.str(' '),
+  isChoice: defaulted.int(),
+  relationNumber: defaulted.str(),
+  choiceNumber: defaulted.str(),
+  postNumber: defaulted.str(),
 });
 export type TopticDetail = z.output<typeof TopticDetail>;
 

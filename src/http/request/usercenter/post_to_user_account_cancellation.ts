@@ -1,10 +1,10 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 export const PostToAccountCancellationResult = model({
-  success: d.int(),
+  success: defaulted.int(),
 });
 export type PostToAccountCancellationResult = z.output<typeof PostToAccountCancellationResult>;
 

@@ -1,22 +1,22 @@
 import type { z } from 'zod';
 
 import { sendGet, sendPost } from '../../http';
-import { d, model, o } from '../../model';
+import { defaulted, model, optional } from '../../model';
 
 /** Account and security overview; pmPermission 1 everyone, 2 only followed users, 3 nobody. */
 export const UserAccountSecurityInfo = model({
-  isSetPassword: o.int(),
-  isBindMobile: o.int(),
-  mobileAreaCode: o.str(),
-  mobile: o.str(),
-  isBindWechat: o.int(),
-  pmPermission: o.int(),
+  isSetPassword: optional.int(),
+  isBindMobile: optional.int(),
+  mobileAreaCode: optional.str(),
+  mobile: optional.str(),
+  isBindWechat: optional.int(),
+  pmPermission: optional.int(),
 });
 export type UserAccountSecurityInfo = z.output<typeof UserAccountSecurityInfo>;
 
 /** The follow state after a follow request: 1 following, anything else not. */
 export const FollowUserResult = model({
-  status: d.int(),
+  status: defaulted.int(),
 });
 export type FollowUserResult = z.output<typeof FollowUserResult>;
 

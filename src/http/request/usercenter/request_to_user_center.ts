@@ -1,72 +1,72 @@
 import type { z } from 'zod';
 
 import { sendGet, sendPost } from '../../http';
-import { d, model, o } from '../../model';
+import { defaulted, model, optional } from '../../model';
 
 /** The header of a user's page, another user's or the signed-in user's own. */
 export const UserInfo = model({
-  id: d.int(),
-  nickname: d.str(),
-  avatar: d.str(),
-  point: d.int(),
-  fansNumber: d.int(),
-  praiseNumber: d.int(),
-  replyNumber: d.int(),
-  subjectNumber: d.int(),
-  profile: d.str(),
-  bg: d.str(),
-  isFollow: d.int(),
+  id: defaulted.int(),
+  nickname: defaulted.str(),
+  avatar: defaulted.str(),
+  point: defaulted.int(),
+  fansNumber: defaulted.int(),
+  praiseNumber: defaulted.int(),
+  replyNumber: defaulted.int(),
+  subjectNumber: defaulted.int(),
+  profile: defaulted.str(),
+  bg: defaulted.str(),
+  isFollow: defaulted.int(),
 });
 export type UserInfo = z.output<typeof UserInfo>;
 
 /** The user's QR share card. */
 export const UserShareInfo = model({
-  qrcode: o.str(),
-  qrcodeImg: o.str(),
-  nickname: o.str(),
-  autograph: o.str(),
-  avatar: o.str(),
-  postNumber: o.int(),
-  fansNumber: o.int(),
-  praiseNumber: o.int(),
+  qrcode: optional.str(),
+  qrcodeImg: optional.str(),
+  nickname: optional.str(),
+  autograph: optional.str(),
+  avatar: optional.str(),
+  postNumber: optional.int(),
+  fansNumber: optional.int(),
+  praiseNumber: optional.int(),
 });
 export type UserShareInfo = z.output<typeof UserShareInfo>;
 
 /** The counters of the "mine" tab; an absent counter stays empty, not 0. */
 export const MyCenterInfo = model({
-  id: o.int(),
-  nickname: o.str(),
-  avatar: o.str(),
-  postNumber: o.int(),
-  followNumber: o.int(),
-  collectNumber: o.int(),
-  viewNumber: o.int(),
-  noticeNumber: o.int(),
+  id: optional.int(),
+  nickname: optional.str(),
+  avatar: optional.str(),
+  postNumber: optional.int(),
+  followNumber: optional.int(),
+  collectNumber: optional.int(),
+  viewNumber: optional.int(),
+  noticeNumber: optional.int(),
 });
 export type MyCenterInfo = z.output<typeof MyCenterInfo>;
 
 /** The signed-in user's editable profile; gender 1 male, 2 female, else unknown. */
 export const MyProfile = model({
-  nickname: d.str(),
-  gender: d.int(),
-  profile: d.str(),
-  avatar: d.str(),
-  nicknameExpire: d.str(),
-  forbiddenAvatar: d.int(),
-  bg: d.str(),
-  forbiddenBg: d.int(),
+  nickname: defaulted.str(),
+  gender: defaulted.int(),
+  profile: defaulted.str(),
+  avatar: defaulted.str(),
+  nicknameExpire: defaulted.str(),
+  forbiddenAvatar: defaulted.int(),
+  bg: defaulted.str(),
+  forbiddenBg: defaulted.int(),
 });
 export type MyProfile = z.output<typeof MyProfile>;
 
 /** The answer of an avatar update: the new picture's URL. */
 export const UpdateProfileResult = model({
-  avatar: o.str(),
+  avatar: optional.str(),
 });
 export type UpdateProfileResult = z.output<typeof UpdateProfileResult>;
 
 /** A stored mailbox picture. */
 export const MasterMailImgResult = model({
-  url: o.str(),
+  url: optional.str(),
 });
 export type MasterMailImgResult = z.output<typeof MasterMailImgResult>;
 

@@ -1,13 +1,13 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** The payout account as the binding screen shows it. */
 export const BindAlipay = model({
-  isBind: d.int(),
-  account: d.str(),
-  realname: d.str(),
+  isBind: defaulted.int(),
+  account: defaulted.str(),
+  realname: defaulted.str(),
 });
 export type BindAlipay = z.output<typeof BindAlipay>;
 

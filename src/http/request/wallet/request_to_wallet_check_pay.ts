@@ -1,12 +1,12 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 /** status 3 recharged, 4 failed (failMsg says why), anything else or none: still processing. */
 export const PayCheckResult = model({
-  status: o.int(),
-  failMsg: o.str(),
+  status: optional.int(),
+  failMsg: optional.str(),
 });
 export type PayCheckResult = z.output<typeof PayCheckResult>;
 

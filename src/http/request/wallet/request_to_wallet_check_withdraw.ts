@@ -1,11 +1,11 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 /** status 3 the withdrawal order was created, 2 it failed, anything else or none: still processing. */
 export const WithDrawCheckResult = model({
-  status: o.int(),
+  status: optional.int(),
 });
 export type WithDrawCheckResult = z.output<typeof WithDrawCheckResult>;
 

@@ -1,28 +1,28 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 // The records a wallet record refers to; each is present with empty values when absent.
-export const Post = model({ id: d.int(), title: d.str() });
+export const Post = model({ id: defaulted.int(), title: defaulted.str() });
 export type Post = z.output<typeof Post>;
 
-export const User = model({ id: d.int(), name: d.str(), avatar: d.str() });
+export const User = model({ id: defaulted.int(), name: defaulted.str(), avatar: defaulted.str() });
 export type User = z.output<typeof User>;
 
-export const Goods = model({ id: d.int(), name: d.str() });
+export const Goods = model({ id: defaulted.int(), name: defaulted.str() });
 export type Goods = z.output<typeof Goods>;
 
-export const WalletComment = model({ id: d.int(), content: d.str() });
+export const WalletComment = model({ id: defaulted.int(), content: defaulted.str() });
 export type WalletComment = z.output<typeof WalletComment>;
 
-export const Game = model({ id: d.int(), name: d.str() });
+export const Game = model({ id: defaulted.int(), name: defaulted.str() });
 export type Game = z.output<typeof Game>;
 
-export const Forward = model({ id: d.int(), content: d.str() });
+export const Forward = model({ id: defaulted.int(), content: defaulted.str() });
 export type Forward = z.output<typeof Forward>;
 
-export const Gift = model({ id: d.int(), name: d.str() });
+export const Gift = model({ id: defaulted.int(), name: defaulted.str() });
 export type Gift = z.output<typeof Gift>;
 
 /**
@@ -31,32 +31,32 @@ export type Gift = z.output<typeof Gift>;
  * 4 influence points (subType names the event).
  */
 export const WalletRecord = model({
-  id: d.int(),
-  type: d.int(),
-  subType: d.int(),
-  content: d.str(),
-  goldNum: d.int(),
-  realIncome: d.num(),
-  orderNo: d.str(),
-  income: d.num(),
-  status: d.int(),
-  value: d.int(),
-  post: d.obj(Post),
-  user: d.obj(User),
-  goods: d.obj(Goods),
-  comment: d.obj(WalletComment),
-  game: d.obj(Game),
-  forward: d.obj(Forward),
-  gift: d.obj(Gift),
-  time: d.str(),
-  timeStr: d.str(),
+  id: defaulted.int(),
+  type: defaulted.int(),
+  subType: defaulted.int(),
+  content: defaulted.str(),
+  goldNum: defaulted.int(),
+  realIncome: defaulted.num(),
+  orderNo: defaulted.str(),
+  income: defaulted.num(),
+  status: defaulted.int(),
+  value: defaulted.int(),
+  post: defaulted.obj(Post),
+  user: defaulted.obj(User),
+  goods: defaulted.obj(Goods),
+  comment: defaulted.obj(WalletComment),
+  game: defaulted.obj(Game),
+  forward: defaulted.obj(Forward),
+  gift: defaulted.obj(Gift),
+  time: defaulted.str(),
+  timeStr: defaulted.str(),
 });
 export type WalletRecord = z.output<typeof WalletRecord>;
 
 export const WalletRecordResult = model({
-  hasMore: d.int(),
-  nextKey: d.str(),
-  list: d.list(WalletRecord),
+  hasMore: defaulted.int(),
+  nextKey: defaulted.str(),
+  list: defaulted.list(WalletRecord),
 });
 export type WalletRecordResult = z.output<typeof WalletRecordResult>;
 

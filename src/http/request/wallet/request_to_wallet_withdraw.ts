@@ -1,14 +1,14 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** What the withdrawal screen needs: the withdrawable income and the bound payout account. */
 export const WithDraw = model({
-  profit: d.num(),
-  isBind: d.int(),
-  account: d.str(),
-  realname: d.str(),
+  profit: defaulted.num(),
+  isBind: defaulted.int(),
+  account: defaulted.str(),
+  realname: defaulted.str(),
 });
 export type WithDraw = z.output<typeof WithDraw>;
 

@@ -1,11 +1,11 @@
 import type { z } from 'zod';
 
 import { sendPost } from '../../http';
-import { d, model } from '../../model';
+import { defaulted, model } from '../../model';
 
 /** The buy answer: an empty orderNo means that no order was made. */
 export const BuyGoodsOrder = model({
-  orderNo: d.str(),
+  orderNo: defaulted.str(),
 });
 export type BuyGoodsOrder = z.output<typeof BuyGoodsOrder>;
 

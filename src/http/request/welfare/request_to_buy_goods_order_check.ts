@@ -1,12 +1,12 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 /** status 1: the order is complete and code holds its CDKEY; anything else: not yet. */
 export const BuyGoodsOrderCheckResult = model({
-  status: o.int(),
-  code: o.str(),
+  status: optional.int(),
+  code: optional.str(),
 });
 export type BuyGoodsOrderCheckResult = z.output<typeof BuyGoodsOrderCheckResult>;
 

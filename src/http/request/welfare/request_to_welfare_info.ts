@@ -1,43 +1,43 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../http';
-import { model, o } from '../../model';
+import { model, optional } from '../../model';
 
 export const Info = model({
-  id: o.int(),
-  name: o.str(),
-  description: o.str(),
-  cover: o.str(),
-  type: o.int(),
-  typeStr: o.str(),
-  price: o.int(),
-  priceType: o.int(),
-  priceTypeStr: o.str(),
-  startTime: o.str(),
-  endTime: o.str(),
-  viewNumber: o.int(),
-  lastCount: o.int(),
-  totalCount: o.int(),
+  id: optional.int(),
+  name: optional.str(),
+  description: optional.str(),
+  cover: optional.str(),
+  type: optional.int(),
+  typeStr: optional.str(),
+  price: optional.int(),
+  priceType: optional.int(),
+  priceTypeStr: optional.str(),
+  startTime: optional.str(),
+  endTime: optional.str(),
+  viewNumber: optional.int(),
+  lastCount: optional.int(),
+  totalCount: optional.int(),
   // 1 is the purchasable state, despite the name.
-  isExpire: o.int(),
-  haveStock: o.int(),
-  isUserPriceEnough: o.int(),
-  isUserPurchased: o.int(),
-  userHavePrice: o.int(),
+  isExpire: optional.int(),
+  haveStock: optional.int(),
+  isUserPriceEnough: optional.int(),
+  isUserPurchased: optional.int(),
+  userHavePrice: optional.int(),
 });
 export type Info = z.output<typeof Info>;
 
 /** One purchase of the goods by the signed-in user, with its CDKEY. */
 export const Record = model({
-  code: o.str(),
-  buyTime: o.str(),
-  expireTime: o.str(),
+  code: optional.str(),
+  buyTime: optional.str(),
+  expireTime: optional.str(),
 });
 export type Record = z.output<typeof Record>;
 
 export const WelfareInfo = model({
-  info: o.obj(Info),
-  record: o.list(Record),
+  info: optional.obj(Info),
+  record: optional.list(Record),
 });
 export type WelfareInfo = z.output<typeof WelfareInfo>;
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { VytSP } from '../../../utils/VytSP';
 import { VytToast } from '../../../utils/VytToast';
-import { installTestRouter, type RecordingRouter } from '../../../widget/test_router';
+import { installTestRouter, type RecordingRouter } from '../../../routers/testing/test_router';
 import { AddPage } from './add_page';
 import { DRAFT_KEY } from './publish_draft';
 

@@ -7,7 +7,7 @@ import { RequestToForwardCardInfo } from '../../../http/request/forward/request_
 import { VytDialog } from '../../../utils/VytDialog';
 import { VytToast } from '../../../utils/VytToast';
 import { TAP_LOCK_MS } from '../../../widget/button/VytButton';
-import { installTestRouter, type RecordingRouter } from '../../../widget/test_router';
+import { installTestRouter, type RecordingRouter } from '../../../routers/testing/test_router';
 import { IndexForwardPage } from './index_forward_page';
 
 jest.mock('../../../http/request/forward/post_to_content_forward', () => ({ PostToContentForward: jest.fn() }));

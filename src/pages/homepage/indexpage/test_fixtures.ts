@@ -2,7 +2,7 @@
 import { GlobalVariable } from '../../../global/global_variable';
 import { Application } from '../../../routers/application';
 import { CommunityIcon } from '../../../widget/icon_glyphs';
-import type { RecordingRouter } from '../../../widget/test_router';
+import type { RecordingRouter } from '../../../routers/testing/test_router';
 import type { RefreshSignals } from '../../../utils/paged_list';
 
 /** Signals that write down, in order, what a list told its refresh controller. */

@@ -5,7 +5,7 @@ import { AppEventBus } from '../../../event/event';
 import { GlobalVariable } from '../../../global/global_variable';
 import { sendGet } from '../../../http/http';
 import { signedOutRecord } from '../../../http/request/login/request_to_login';
-import { installTestRouter } from '../../../widget/test_router';
+import { installTestRouter } from '../../../routers/testing/test_router';
 import { MyPage } from './my_page';
 
 jest.mock('../../../http/http', () => ({ ...jest.requireActual('../../../http/http'), sendGet: jest.fn() }));

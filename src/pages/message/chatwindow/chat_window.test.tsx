@@ -4,7 +4,7 @@ import React from 'react';
 import { AppEventBus } from '../../../event/event';
 import type { HttpResponse } from '../../../http/http';
 import { PostToMessageList } from '../../../http/request/message/request_message_messagelist';
-import { installTestRouter } from '../../../widget/test_router';
+import { installTestRouter } from '../../../routers/testing/test_router';
 import { ChatWindow } from './chat_window';
 
 jest.mock('stringify-entities', () => ({ stringifyEntities: (s: string) => s }));

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { HttpResponse } from '../../../http/http';
 import { RequestToSearchMyFollowUserList } from '../../../http/request/message/request_message_search_followuser';
-import { installTestRouter } from '../../../widget/test_router';
+import { installTestRouter } from '../../../routers/testing/test_router';
 import { MessageSearch } from './message_search';
 
 jest.mock('../../../utils/VytToast', () => ({ VytToast: { error: jest.fn(), info: jest.fn() } }));

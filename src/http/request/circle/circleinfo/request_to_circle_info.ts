@@ -1,55 +1,55 @@
 import type { z } from 'zod';
 
 import { sendGet } from '../../../http';
-import { model, o } from '../../../model';
+import { model, optional } from '../../../model';
 
 export const SideImgInfo = model({
-  name: o.str(),
-  url: o.str(),
-  link: o.str(),
-  sort: o.int(),
+  name: optional.str(),
+  url: optional.str(),
+  link: optional.str(),
+  sort: optional.int(),
   /** 1 post, 2 circle, 3 game, 4 a circle's guide; anything else opens `link`. */
-  jumpType: o.int(),
-  jumpId: o.int(),
+  jumpType: optional.int(),
+  jumpId: optional.int(),
 });
 export type SideImgInfo = z.output<typeof SideImgInfo>;
 
-export const Ext = model({ sideImgInfo: o.list(SideImgInfo) });
+export const Ext = model({ sideImgInfo: optional.list(SideImgInfo) });
 export type Ext = z.output<typeof Ext>;
 
 export const Circle = model({
-  id: o.int(),
-  name: o.str(),
-  introduction: o.str(),
-  followNumber: o.int(),
-  postNumber: o.int(),
-  iconImg: o.str(),
-  isFollow: o.int(),
-  ext: o.obj(Ext),
+  id: optional.int(),
+  name: optional.str(),
+  introduction: optional.str(),
+  followNumber: optional.int(),
+  postNumber: optional.int(),
+  iconImg: optional.str(),
+  isFollow: optional.int(),
+  ext: optional.obj(Ext),
 });
 export type Circle = z.output<typeof Circle>;
 
 export const Top = model({
-  id: o.int(),
-  title: o.str(),
+  id: optional.int(),
+  title: optional.str(),
   /** 2 news, 3 an event, anything else an announcement. */
-  topType: o.int(),
-  isNew: o.int(),
-  isHot: o.int(),
+  topType: optional.int(),
+  isNew: optional.int(),
+  isHot: optional.int(),
 });
 export type Top = z.output<typeof Top>;
 
-export const Moderator = model({ id: o.int(), nickname: o.str(), avatar: o.str(), followed: o.int() });
+export const Moderator = model({ id: optional.int(), nickname: optional.str(), avatar: optional.str(), followed: optional.int() });
 export type Moderator = z.output<typeof Moderator>;
 
-export const DefaultTopic = model({ id: o.int(), name: o.str() });
+export const DefaultTopic = model({ id: optional.int(), name: optional.str() });
 export type DefaultTopic = z.output<typeof DefaultTopic>;
 
 export const CircleInfo = model({
-  circle: o.obj(Circle),
-  top: o.list(Top),
-  moderator: o.list(Moderator),
-  defaultTopic: o.list(DefaultTopic),
+  circle: optional.obj(Circle),
+  top: optional.list(Top),
+  moderator: optional.list(Moderator),
+  defaultTopic: optional.list(DefaultTopic),
 });
 export type CircleInfo = z.output<typeof CircleInfo>;
 

@@ -5,7 +5,7 @@ import type { HttpResponse } from '../../../../http/http';
 import { RequestToIndexHotTopicList } from '../../../../http/request/index/request_to_index_hot_topic_list';
 import { IndexTopicListItem } from '../../../../http/request/index/request_to_index_topic_list';
 import { colors } from '../../../../public/theme';
-import { installTestRouter, type RecordingRouter } from '../../../../widget/test_router';
+import { installTestRouter, type RecordingRouter } from '../../../../routers/testing/test_router';
 import { IndexHotTopicBlock } from './hot_topic_block';
 import { hotTopicLook, topicInitial } from './hot_topic_look';
 import { IndexTopicItemBlock } from './topic_item_block';

@@ -1,7 +1,7 @@
 // The praise toggle of the feed cards: which request a content kind takes and what the answer
 // does to the shown state. The count moves only on a real change of state and never below 0.
 import type { HttpResponse } from '../../../../http/http';
-import { d, model, o, tryDecode } from '../../../../http/model';
+import { defaulted, model, optional, tryDecode } from '../../../../http/model';
 import { PostToContentPraise } from '../../../../http/request/forward/post_to_content_praise';
 import {
   GameCommentPraiseResult,
@@ -15,7 +15,7 @@ export interface PraiseState {
 }
 
 // The post and forward answers share one shape; `count` stays unset when the service leaves it out.
-const ToggleAnswer = model({ status: d.int(), count: o.int() });
+const ToggleAnswer = model({ status: defaulted.int(), count: optional.int() });
 
 const praised = (status: number) => status === 1;
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { BonusInfo } from '../../../../http/request/index/request_to_bonus';
-import { installTestRouter, type RecordingRouter } from '../../../../widget/test_router';
+import { installTestRouter, type RecordingRouter } from '../../../../routers/testing/test_router';
 import { BonusCard } from './bonus_card';
 
 let router: RecordingRouter;

@@ -5,7 +5,7 @@ import type { HttpResponse } from '../../../../http/http';
 import { MogulList } from '../../../../http/request/index/request_to_user_mogul_list';
 import { PostToFollowUser } from '../../../../http/request/usercenter/request_to_user_account';
 import { VytToast } from '../../../../utils/VytToast';
-import { installTestRouter } from '../../../../widget/test_router';
+import { installTestRouter } from '../../../../routers/testing/test_router';
 import { MogulCard } from './mogul_card';
 
 jest.mock('../../../../http/request/usercenter/request_to_user_account', () => ({

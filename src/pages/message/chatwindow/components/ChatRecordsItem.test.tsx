@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installTestRouter } from '../../../../widget/test_router';
+import { installTestRouter } from '../../../../routers/testing/test_router';
 import { ChatRecordsItem, chatPicturePreview } from './ChatRecordsItem';
 
 jest.mock('stringify-entities', () => ({ stringifyEntities: (s: string) => s }));

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppEventBus } from '../../../../event/event';
 import { sendPost } from '../../../../http/http';
 import { EntryKeyContext } from '../../../../routers/entry_context';
-import { installTestRouter } from '../../../../widget/test_router';
+import { installTestRouter } from '../../../../routers/testing/test_router';
 import { ProfileTextEditor } from './profile_text_editor';
 
 jest.mock('../../../../http/http', () => ({ ...jest.requireActual('../../../../http/http'), sendPost: jest.fn() }));

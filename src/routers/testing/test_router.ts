@@ -1,5 +1,5 @@
 // A recording router for component tests.
-import { Application, type AppRouter } from '../routers/application';
+import { Application, type AppRouter } from '../application';
 
 export interface RecordingRouter extends AppRouter {
   navigateTo: jest.Mock;

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../config/settings';
 import { colors } from '../../public/theme';
-import { Application } from '../../routers/application';
-import { VytPhotoPreview } from '../VytPhotoPreview';
-import { RefreshList } from './RefreshList';
-import { useRefreshController } from './refresh_controller';
+import { Application } from '../application';
+import { VytPhotoPreview } from '../../widget/VytPhotoPreview';
+import { RefreshList } from '../../widget/refreshbar/RefreshList';
+import { useRefreshController } from '../../widget/refreshbar/refresh_controller';
 
 interface DemoRow {
   id: string;
