@@ -311,7 +311,7 @@ async function dataOf(send: Send): Promise<unknown> {
   return result.data;
 }
 
-const hasId = (id: number) => (v: { id: number | undefined }) => expect(v.id).toBe(id);
+const hasId = (id: number) => (v: { id?: number | undefined }) => expect(v.id).toBe(id);
 const nonEmpty = (v: { list: unknown[] }) => expect(v.list.length).toBeGreaterThan(0);
 
 const table: Endpoint[] = [
