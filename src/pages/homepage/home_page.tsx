@@ -10,6 +10,7 @@ import { colors } from '../../public/theme';
 import { Application } from '../../routers/application';
 import { useRouteAware } from '../../routers/entry_context';
 import { openPendingLaunchRoute, takeHomeCovered } from '../../routers/launch_route';
+import { ScreenBoundary } from '../../routers/screen_boundary';
 import { VytJump } from '../../utils/VytJump';
 import { BottomTabbarWidget } from '../../widget/BottomTabbarWidget';
 import { IconFont, Icons } from '../../widget/IconFont';
@@ -110,7 +111,7 @@ export function HomePage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="home-page">
       <View style={styles.body} key={slot} testID={`home-slot-${slot}`}>
-        {pages.get(slot) ?? null}
+        <ScreenBoundary withBack={false}>{pages.get(slot) ?? null}</ScreenBoundary>
       </View>
       <NotchedBar bottom={bottom}>
         <BottomTabbarWidget onTap={onTabClick} />
