@@ -51,9 +51,10 @@ export function WalletRecordList({ header }: { header: React.ReactElement }): Re
   const [version, setVersion] = useState(0);
   const [list] = useState(
     () =>
-      // hasMore decides the footer; a refusal offers a retry of the same page.
+      // hasMore decides the footer; a refusal or a lost page offers a retry of the same page.
       new PagedList(walletRecordSource(new KeyBook()), controllerSignals(controller), () => setVersion((v) => v + 1), {
         refusalFailsFooter: true,
+        failedRefreshFailsFooter: true,
         footerFollowsHasMore: true,
       }),
   );
