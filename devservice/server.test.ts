@@ -203,6 +203,13 @@ describe('one origin for pictures, pages and the web export', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([w, h]);
   });
 
+  it('serves the game screen\'s placeholder as a 1 x 1 GIF', async () => {
+    const res = await httpSend(base + '/static/images/app/placeholder.gif');
+    expect(res.header('content-type')).toBe('image/gif');
+    expect(res.bytes.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    expect([res.bytes.readUInt16LE(6), res.bytes.readUInt16LE(8)]).toEqual([1, 1]);
+  });
+
   it.each(['/static/style/img/editor/emoji/51.png', '/static/pics/..%2Fx.png', '/static/nothing.png'])('answers 404 for %s', async (path) => {
     expect((await httpSend(base + path)).status).toBe(404);
   });
