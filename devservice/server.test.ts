@@ -184,6 +184,15 @@ describe('sessions', () => {
     expect(res.body.data).toHaveLength(length);
   });
 
+  it('answers a cancelled account as a signed-out visitor: its token no longer holds the user', async () => {
+    const token = await login(10001);
+    const profile = async () => (await callApi(base, 'GET', '/v3/user/info', [['userId', '10002']], { token })).body;
+    expect(await profile()).toMatchObject({ code: 0, data: { isFollow: 1 } });
+    expect((await callApi(base, 'POST', '/v3/my/account/cancellation', [], { token })).body).toMatchObject({ code: 0 });
+    expect(await profile()).toMatchObject({ code: 0, data: { isFollow: 0 } });
+    expect((await callApi(base, 'POST', '/v3/user/follow', [['userId', '10002'], ['status', '1']], { token })).body).toMatchObject({ error: '请先登录' });
+  });
+
   it('refuses an unknown uid', async () => {
     expect((await httpSend(base + '/__dev/login', { method: 'POST', body: '{"uid":5}' })).status).toBe(404);
   });
