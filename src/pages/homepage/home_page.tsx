@@ -14,6 +14,7 @@ import { ScreenBoundary } from '../../routers/screen_boundary';
 import { VytJump } from '../../utils/VytJump';
 import { BottomTabbarWidget } from '../../widget/BottomTabbarWidget';
 import { IconFont, Icons } from '../../widget/IconFont';
+import { ListEndInsetContext } from '../../widget/refreshbar/list_end_inset';
 import { lazyScreen } from '../../routers/lazy_screen';
 import { checkUpgrade } from './home_upgrade_check';
 import { IndexPage } from './indexpage/index_page';
@@ -111,7 +112,9 @@ export function HomePage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="home-page">
       <View style={styles.body} key={slot} testID={`home-slot-${slot}`}>
-        <ScreenBoundary withBack={false}>{pages.get(slot) ?? null}</ScreenBoundary>
+        <ListEndInsetContext.Provider value={FAB_SIZE / 2}>
+          <ScreenBoundary withBack={false}>{pages.get(slot) ?? null}</ScreenBoundary>
+        </ListEndInsetContext.Provider>
       </View>
       <NotchedBar bottom={bottom}>
         <BottomTabbarWidget onTap={onTabClick} />
