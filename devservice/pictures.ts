@@ -50,6 +50,12 @@ function notFound(reply: FastifyReply): FastifyReply {
   return reply.code(404).type('text/plain; charset=utf-8').send('not found');
 }
 
+/** A 1 × 1 GIF in the light background colour: the game screen's cover until its game arrives. */
+export const PLACEHOLDER_GIF = Buffer.from([
+  0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0x01, 0x00, 0x01, 0x00, 0x80, 0x00, 0x00, 0xf2, 0xf4, 0xfa, 0x00, 0x00, 0x00, 0x2c, 0x00, 0x00, 0x00, 0x00,
+  0x01, 0x00, 0x01, 0x00, 0x00, 0x02, 0x02, 0x44, 0x01, 0x00, 0x3b,
+]);
+
 export function registerPictures(app: FastifyInstance): void {
   app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>('/static/pics/:file', (req, reply) => {
     const m = /^([A-Za-z0-9_-]{1,64})\.png$/.exec(req.params.file);
@@ -67,6 +73,10 @@ export function registerPictures(app: FastifyInstance): void {
     if (n < 1 || n > 50) return notFound(reply);
     return sendPng(reply, picturePng('emoji-' + n, 48, 48, colourOf('emoji-' + n)));
   });
+
+  app.get('/static/images/app/placeholder.gif', (_req, reply) =>
+    reply.type('image/gif').header('Cache-Control', 'public, max-age=3600').send(PLACEHOLDER_GIF),
+  );
 
   app.get('/static/launch.png', (_req, reply) => sendPng(reply, picturePng('launch', 375, 667, [0x49, 0xa8, 0xfc])));
 }

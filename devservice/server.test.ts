@@ -184,6 +184,15 @@ describe('sessions', () => {
     expect(res.body.data).toHaveLength(length);
   });
 
+  it('answers a cancelled account as a signed-out visitor: its token no longer holds the user', async () => {
+    const token = await login(10001);
+    const profile = async () => (await callApi(base, 'GET', '/v3/user/info', [['userId', '10002']], { token })).body;
+    expect(await profile()).toMatchObject({ code: 0, data: { isFollow: 1 } });
+    expect((await callApi(base, 'POST', '/v3/my/account/cancellation', [], { token })).body).toMatchObject({ code: 0 });
+    expect(await profile()).toMatchObject({ code: 0, data: { isFollow: 0 } });
+    expect((await callApi(base, 'POST', '/v3/user/follow', [['userId', '10002'], ['status', '1']], { token })).body).toMatchObject({ error: '请先登录' });
+  });
+
   it('refuses an unknown uid', async () => {
     expect((await httpSend(base + '/__dev/login', { method: 'POST', body: '{"uid":5}' })).status).toBe(404);
   });
@@ -201,6 +210,13 @@ describe('one origin for pictures, pages and the web export', () => {
     expect(res.header('content-type')).toBe('image/png');
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([w, h]);
+  });
+
+  it('serves the game screen\'s placeholder as a 1 x 1 GIF', async () => {
+    const res = await httpSend(base + '/static/images/app/placeholder.gif');
+    expect(res.header('content-type')).toBe('image/gif');
+    expect(res.bytes.subarray(0, 6).toString('latin1')).toBe('GIF89a');
+    expect([res.bytes.readUInt16LE(6), res.bytes.readUInt16LE(8)]).toEqual([1, 1]);
   });
 
   it.each(['/static/style/img/editor/emoji/51.png', '/static/pics/..%2Fx.png', '/static/nothing.png'])('answers 404 for %s', async (path) => {

@@ -73,6 +73,11 @@ export function revokeToken(token: string): void {
   tokens.delete(token);
 }
 
+/** Every token of a user: a cancelled account is signed out everywhere, not only where it acts. */
+export function revokeTokensOf(uid: number): void {
+  for (const [token, holder] of tokens) if (holder === uid) tokens.delete(token);
+}
+
 // HTTP drops the trailing blank of a signed-out "Bearer ", so "Bearer" alone is that form too.
 const BEARER = /^Bearer(?:\s+(.*))?$/;
 

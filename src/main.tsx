@@ -12,6 +12,7 @@ import { initializeHttp } from './http/http';
 import { httpSession } from './pages/loginpage/login_handler';
 import { AppNavigator } from './routers/app_navigator';
 import { appRouter } from './routers/app_router';
+import { installFieldStyle } from './public/web_field_style';
 import { debugLog } from './utils/log';
 import { useMounted } from './utils/use_mounted';
 import { VytJump } from './utils/VytJump';
@@ -109,6 +110,7 @@ export function main(): typeof MyApp {
   // loading its code at once; and the icon fonts start loading with the app.
   appRouter();
   preloadIconFonts();
+  installFieldStyle();
   return MyApp;
 }
 

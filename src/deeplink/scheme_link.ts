@@ -1,5 +1,6 @@
 // Links of the client's own URL scheme. Only brinvel://userdetail?uid=N is understood; on web
 // the same link arrives as an address of the page's own origin, <origin>/userdetail?uid=N.
+import { decodeUriText } from '../utils/text_codec';
 
 export type SchemeAction = { kind: 'ignore' } | { kind: 'badUid' } | { kind: 'user'; uid: number };
 
@@ -9,22 +10,14 @@ export function schemePrefix(os: string): string {
 
 const decimal = /^-?\d+$/;
 
-function decodePart(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The first value of `key` in a query string, undefined when absent or undecodable. */
 function firstQueryValue(query: string, key: string): string | undefined {
   for (const pair of query.split('&')) {
     if (pair === '') continue;
     const eq = pair.indexOf('=');
-    const k = decodePart(eq < 0 ? pair : pair.substring(0, eq));
+    const k = decodeUriText(eq < 0 ? pair : pair.substring(0, eq));
     if (k !== key) continue;
-    return eq < 0 ? '' : decodePart(pair.substring(eq + 1));
+    return eq < 0 ? '' : decodeUriText(pair.substring(eq + 1));
   }
   return undefined;
 }

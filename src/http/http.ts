@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { requestTimeoutMs, settings } from '../config/settings';
 import { GlobalVariable } from '../global/global_variable';
 import { debugLog } from '../utils/log';
+import { encodeRouteText } from '../utils/text_codec';
 import { formatReal } from './model';
 import { aes, sign } from './crypto';
 
@@ -61,7 +62,7 @@ export function paramText(value: Exclude<ParamValue, null | undefined>): string 
 
 /** Form-component encoding: space as "+", everything but A-Z a-z 0-9 - . _ ~ percent-escaped. */
 export function formEncode(text: string): string {
-  return encodeURIComponent(text)
+  return encodeRouteText(text)
     .replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase())
     .replace(/%20/g, '+');
 }

@@ -111,4 +111,34 @@ describe('AppNavigator', () => {
     expect(screen.queryByTestId('panel')).toBeNull();
     fireEvent.press(screen.getByTestId('launch'));
   });
+
+  it('shows a page that throws while drawing as the failure view, whose back closes it and whose tap draws it again', async () => {
+    let throws = true;
+    function Fragile(): React.JSX.Element {
+      if (throws) throw new Error('bad value');
+      return <Text testID="fragile">drawn</Text>;
+    }
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<AppNavigator channel="" />);
+    await settle();
+    act(() => Application.router.pushPage(() => <Fragile />));
+    await settle();
+    expect(screen.getByTestId('screen-failed-retry')).toHaveTextContent('加载失败！点击重试！');
+    expect(routeNames()).toEqual(['Launch', 'Page']);
+    expect(screen.getByTestId('launch', { includeHiddenElements: true })).toBeTruthy();
+
+    throws = false;
+    fireEvent.press(screen.getByTestId('screen-failed-retry'));
+    await settle();
+    expect(screen.getByTestId('fragile')).toBeTruthy();
+
+    throws = true;
+    act(() => Application.router.pushPage(() => <Fragile />));
+    await settle();
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    expect(routeNames()).toEqual(['Launch', 'Page']);
+    expect(screen.getByTestId('fragile')).toBeTruthy();
+    spy.mockRestore();
+  });
 });

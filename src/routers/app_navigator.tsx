@@ -14,6 +14,7 @@ import { appRouter, onNavigationStateChange } from './app_router';
 import { EntryKeyContext } from './entry_context';
 import { GestureRoot } from './gesture_root';
 import { pageRender } from './page_registry';
+import { ScreenBoundary } from './screen_boundary';
 import { SlideIn } from './slide_in';
 import type { StackParamList } from './stack_params';
 
@@ -24,7 +25,9 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 function LaunchScreen({ route }: NativeStackScreenProps<StackParamList, 'Launch'>): React.JSX.Element {
   return (
     <EntryKeyContext.Provider value={route.key}>
-      <TransitPage channel={route.params.channel} />
+      <ScreenBoundary withBack={false}>
+        <TransitPage channel={route.params.channel} />
+      </ScreenBoundary>
     </EntryKeyContext.Provider>
   );
 }
@@ -35,7 +38,7 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, 'Route'>)
   return (
     <EntryKeyContext.Provider value={route.key}>
       <SlideIn active={resolved.found} duration={duration ?? sizes.routeTransitionMs}>
-        {resolved.element}
+        <ScreenBoundary withBack>{resolved.element}</ScreenBoundary>
       </SlideIn>
     </EntryKeyContext.Provider>
   );
@@ -43,7 +46,11 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, 'Route'>)
 
 function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'Page' | 'Modal'>): React.JSX.Element {
   const render = pageRender(route.params.pageId);
-  return <EntryKeyContext.Provider value={route.key}>{render ? render() : null}</EntryKeyContext.Provider>;
+  return (
+    <EntryKeyContext.Provider value={route.key}>
+      <ScreenBoundary withBack>{render ? render() : null}</ScreenBoundary>
+    </EntryKeyContext.Provider>
+  );
 }
 
 // Made once, before the first frame, by the root of the screen tree.

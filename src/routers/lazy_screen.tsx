@@ -2,11 +2,9 @@
 // export fetches a screen's code (and what only it uses) when it is first shown, not at start-up.
 // Once loaded, a screen renders at once, like any other component.
 import React, { Suspense, use } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { toRpx } from '../public/public_function';
-import { colors } from '../public/theme';
-import { FOOTER_TEXTS } from '../widget/refreshbar/refresh_texts';
+import { LoadFailedView } from '../widget/LoadFailedView';
 
 /** The code of a screen could not be fetched (on web: a network failure). */
 class ScreenLoadError extends Error {}
@@ -71,7 +69,7 @@ interface BoundaryState {
   other: unknown;
 }
 
-/** A failed fetch offers a retry; any other fault of the screen goes on up as before. */
+/** A failed fetch offers a retry; any other fault of the screen goes on up to the screen's boundary. */
 class LoadBoundary extends React.Component<{ onRetry: () => void; children: React.ReactNode }, BoundaryState> {
   state: BoundaryState = { failed: undefined, other: undefined };
 
@@ -83,18 +81,13 @@ class LoadBoundary extends React.Component<{ onRetry: () => void; children: Reac
     if (this.state.other !== undefined) throw this.state.other;
     if (this.state.failed) {
       return (
-        <Pressable
-          style={[styles.fill, styles.center]}
-          onPress={() => {
+        <LoadFailedView
+          onRetry={() => {
             this.props.onRetry();
             this.setState({ failed: undefined });
           }}
-          accessibilityRole="button"
-          accessibilityLabel={FOOTER_TEXTS.failed}
           testID="screen-load-failed"
-        >
-          <Text style={styles.text}>{FOOTER_TEXTS.failed}</Text>
-        </Pressable>
+        />
       );
     }
     return this.props.children;
@@ -103,6 +96,4 @@ class LoadBoundary extends React.Component<{ onRetry: () => void; children: Reac
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: colors.secondaryText, fontSize: toRpx(14) },
 });

@@ -48,7 +48,7 @@ import { userWalleCheckWithDrawtHandler, userWalletHandler } from './handlers/wa
 import { webviewHandler } from './handlers/webview';
 import { welfareHandler, welfareInfoHandler } from './handlers/welfare';
 import { settings } from '../config/settings';
-import { refreshListDemoHandler } from './handlers/test_screens';
+import { refreshListDemoHandler, throwingScreenHandler } from './handlers/test_screens';
 import type { RouteTable } from './route_table';
 
 export const Routes = {
@@ -104,6 +104,9 @@ export const Routes = {
     router.define('/topic/detail', topicDetailHandler);
     router.define('/leadersquare', leaderSquareHandler);
     router.define('/strategy', strategyHandler);
-    if (settings.testScreens) router.define('/dev/refresh-list-demo', refreshListDemoHandler);
+    if (settings.testScreens) {
+      router.define('/dev/refresh-list-demo', refreshListDemoHandler);
+      router.define('/dev/throwing-screen', throwingScreenHandler);
+    }
   },
 };

@@ -1,18 +1,7 @@
 // The ways to open the common destinations. Each builds its route path and navigates to it.
 import { GlobalVariable } from '../global/global_variable';
 import { Application } from '../routers/application';
-import { utf8Encode } from './utf8';
-
-/** URI-component encoding that also survives a lone surrogate in the text. */
-function encodeText(text: string): string {
-  const bytes = utf8Encode(text);
-  let out = '';
-  for (const b of bytes) {
-    const ch = String.fromCharCode(b);
-    out += b < 0x80 && /[A-Za-z0-9\-_.!~*'()]/.test(ch) ? ch : '%' + b.toString(16).toUpperCase().padStart(2, '0');
-  }
-  return out;
-}
+import { encodeRouteText as encodeText } from './text_codec';
 
 function int(n: number): string {
   return String(Math.trunc(n));
@@ -95,5 +84,3 @@ export const VytJump = {
     push('/usercenter/setting/account/cancellation');
   },
 };
-
-export { encodeText as encodeRouteText };

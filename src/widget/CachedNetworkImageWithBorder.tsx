@@ -48,7 +48,7 @@ export function CachedNetworkImageWithBorder({
       {failed || url === '' ? (
         <Image source={ERROR_IMAGE} style={styles.fill} contentFit="cover" testID={`${testID}-error`} />
       ) : (
-        <NetPicture uri={url} style={styles.fill} onError={() => setFailedUrl(url)} testID={`${testID}-picture`} />
+        <NetPicture uri={url} style={[styles.fill, { borderRadius: radius }]} onError={() => setFailedUrl(url)} testID={`${testID}-picture`} />
       )}
     </View>
   );

@@ -119,6 +119,18 @@ export interface IconFontProps {
 const FAMILY = CommunityIcon.getFontFamily();
 
 export function IconFont({ code, size = 24, color, testID }: IconFontProps): React.JSX.Element {
+  return <Glyph name={glyphFor(code)} size={size} color={color} testID={testID} />;
+}
+
+/**
+ * `Icons.replyArrow` where it stands for a menu (the share menu, a comment's author line): the
+ * set's triangle there reads as "next", so a menu draws three dots.
+ */
+export function MenuIconFont({ size = 24, color, testID }: Omit<IconFontProps, 'code'>): React.JSX.Element {
+  return <Glyph name="dots-horizontal" size={size} color={color} testID={testID} />;
+}
+
+function Glyph({ name, size, color, testID }: { name: GlyphName; size: number; color?: string; testID?: string }): React.JSX.Element {
   // Once the font is in, a glyph is one Text, as the icon set draws it: lists of cards draw many.
   // Before that the icon set's own component loads the font.
   if (Font.isLoaded(FAMILY)) {
@@ -131,13 +143,13 @@ export function IconFont({ code, size = 24, color, testID }: IconFontProps): Rea
         testID={testID}
         style={[{ fontSize: size, color }, styles.face]}
       >
-        {String.fromCodePoint(glyphTables.community[glyphFor(code)])}
+        {String.fromCodePoint(glyphTables.community[name])}
       </Text>
     );
   }
   return (
     <CommunityIcon
-      name={glyphFor(code)}
+      name={name}
       size={size}
       color={color}
       testID={testID}

@@ -22,6 +22,7 @@ const COMMUNITY_GLYPHS = {
   'close-circle': 0xf0159,
   'comment-processing-outline': 0xf0185,
   'delete-outline': 0xf09e7,
+  'dots-horizontal': 0xf01d8,
   'dots-vertical': 0xf01d9,
   'download': 0xf01da,
   'emoticon-happy-outline': 0xf01f5,

@@ -7,7 +7,17 @@ import type { NetPictureProps } from './net_picture';
 
 export type { NetPictureProps } from './net_picture';
 
-const picture: React.CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: 'cover' };
+// The picture takes its box's corners itself: a box that rounds it by clipping alone is cut flat at
+// an edge in Chromium once a list has moved its row by a fraction of a pixel.
+const picture: React.CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  top: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'cover',
+  borderRadius: 'inherit',
+};
 
 const reveal = (e: React.SyntheticEvent<HTMLImageElement>): void => {
   e.currentTarget.style.visibility = '';

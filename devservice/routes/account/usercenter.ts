@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { refuse, type DevApi, type DevRequest } from '../../api';
 import { allPosts } from '../../catalog';
 import { relations } from '../../state';
-import { findUser, updateUser } from '../../users';
+import { findUser, revokeTokensOf, updateUser } from '../../users';
 import {
   FAILED,
   isKnownUser,
@@ -210,6 +210,8 @@ export function registerUserCenter(api: DevApi): void {
     const uid = needUser(req);
     const account = state().accounts.get(uid);
     if (account) account.cancelled = true;
+    // Its pages answer as to a signed-out visitor from now on, as its refusals already do.
+    revokeTokensOf(uid);
     return { success: 1 };
   });
 

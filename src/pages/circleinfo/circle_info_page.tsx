@@ -138,6 +138,7 @@ export function CircleInfoPage({ id }: CircleInfoPageProps): React.JSX.Element {
             stickyHeaderIndices={[1]}
             onRefresh={posts.refresh}
             onLoad={posts.loadMore}
+            contentContainerStyle={styles.listEnd}
             testID="circle-info-list"
           />
         </View>
@@ -155,19 +156,24 @@ export function CircleInfoPage({ id }: CircleInfoPageProps): React.JSX.Element {
   );
 }
 
+const FAB_BOTTOM = 94;
+const FAB_SIDE = 51;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   header: { backgroundColor: colors.white, overflow: 'hidden' },
   tabStrip: { paddingBottom: TAB_STRIP_GAP, backgroundColor: colors.white },
   card: { paddingHorizontal: toRpx(16) },
+  // The list's end, its footer included, stands above the publish button.
+  listEnd: { paddingBottom: toRpx(FAB_BOTTOM + FAB_SIDE) },
   fab: {
     position: 'absolute',
     right: toRpx(16),
-    bottom: toRpx(94),
-    width: toRpx(51),
-    height: toRpx(51),
-    borderRadius: toRpx(25.5),
+    bottom: toRpx(FAB_BOTTOM),
+    width: toRpx(FAB_SIDE),
+    height: toRpx(FAB_SIDE),
+    borderRadius: toRpx(FAB_SIDE / 2),
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

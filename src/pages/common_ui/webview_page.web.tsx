@@ -8,6 +8,7 @@ import { colors } from '../../public/theme';
 import { CustomAppBar } from '../../widget/CustomAppBar';
 import { webViewAddress } from './webview_address';
 import { WebViewRefused } from './webview_refused';
+import { isOwnOrigin } from '../../utils/http_address';
 import { useMounted } from '../../utils/use_mounted';
 
 export interface WebViewPageProps {
@@ -16,11 +17,7 @@ export interface WebViewPageProps {
 }
 
 function sameOrigin(address: string): boolean {
-  try {
-    return typeof window !== 'undefined' && new URL(address).origin === window.location.origin;
-  } catch {
-    return false;
-  }
+  return isOwnOrigin(address) ?? false;
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", '#39': "'" };

@@ -10,9 +10,11 @@ import { colors } from '../../public/theme';
 import { Application } from '../../routers/application';
 import { useRouteAware } from '../../routers/entry_context';
 import { openPendingLaunchRoute, takeHomeCovered } from '../../routers/launch_route';
+import { ScreenBoundary } from '../../routers/screen_boundary';
 import { VytJump } from '../../utils/VytJump';
 import { BottomTabbarWidget } from '../../widget/BottomTabbarWidget';
 import { IconFont, Icons } from '../../widget/IconFont';
+import { ListEndInsetContext } from '../../widget/refreshbar/list_end_inset';
 import { lazyScreen } from '../../routers/lazy_screen';
 import { checkUpgrade } from './home_upgrade_check';
 import { IndexPage } from './indexpage/index_page';
@@ -110,7 +112,9 @@ export function HomePage(): React.JSX.Element {
   return (
     <View style={styles.page} testID="home-page">
       <View style={styles.body} key={slot} testID={`home-slot-${slot}`}>
-        {pages.get(slot) ?? null}
+        <ListEndInsetContext.Provider value={FAB_SIZE / 2}>
+          <ScreenBoundary withBack={false}>{pages.get(slot) ?? null}</ScreenBoundary>
+        </ListEndInsetContext.Provider>
       </View>
       <NotchedBar bottom={bottom}>
         <BottomTabbarWidget onTap={onTabClick} />

@@ -10,6 +10,7 @@ import type { HttpSession } from '../../http/http';
 import { tryDecode } from '../../http/model';
 import { Application } from '../../routers/application';
 import { debugLog } from '../../utils/log';
+import { parseJsonText } from '../../utils/text_codec';
 import { VytSP } from '../../utils/VytSP';
 
 const KEY = 'login_info';
@@ -60,12 +61,7 @@ export async function InitLoginStatusHandler(): Promise<void> {
   try {
     const text = await readSecure(KEY);
     if (text) {
-      let json: unknown;
-      try {
-        json = JSON.parse(text);
-      } catch {
-        json = undefined;
-      }
+      const json = parseJsonText(text);
       const decoded = json !== null && typeof json === 'object' && !Array.isArray(json)
         ? tryDecode(LoginResponseModule, json)
         : undefined;

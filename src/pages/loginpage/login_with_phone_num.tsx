@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toRpx } from '../../public/public_function';
 import { argb, colors } from '../../public/theme';
 import { Application } from '../../routers/application';
+import { encodeRouteText } from '../../utils/text_codec';
 import { VytTools } from '../../utils/VytTools';
 import { VytToast } from '../../utils/VytToast';
 import { IconFont, Icons } from '../../widget/IconFont';
@@ -30,7 +31,7 @@ export function LoginWithPhoneNum(): React.JSX.Element {
       return;
     }
     if (VytTools.checkChinaPhoneNumber(mobile)) {
-      Application.router.navigateTo('/login/phoneNumberMessageCheck?mobile=' + encodeURIComponent(mobile));
+      Application.router.navigateTo('/login/phoneNumberMessageCheck?mobile=' + encodeRouteText(mobile));
     } else {
       VytToast.info('手机号码格式不正确');
     }

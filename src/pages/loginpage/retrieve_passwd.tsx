@@ -8,6 +8,7 @@ import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { Application } from '../../routers/application';
 import { sendAndRead } from '../../utils/read_answer';
+import { encodeRouteText } from '../../utils/text_codec';
 import { VytTools } from '../../utils/VytTools';
 import { VytToast } from '../../utils/VytToast';
 import { FormBox, HintButton, LoginFrame, LoginTitle } from './components/login_parts';
@@ -30,7 +31,7 @@ export function RetrievePasswd(): React.JSX.Element {
     }
     const found = tryDecode(FindAccountPasswordCheckResult, answer.data);
     if (!found) return;
-    Application.router.navigateTo('/login/retrieve1?uid=' + found.uid + '&mobile=' + encodeURIComponent(found.mobile));
+    Application.router.navigateTo('/login/retrieve1?uid=' + found.uid + '&mobile=' + encodeRouteText(found.mobile));
   };
 
   return (

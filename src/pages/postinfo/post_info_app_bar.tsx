@@ -5,10 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { CustomAppBar } from '../../widget/CustomAppBar';
-import { IconFont, Icons } from '../../widget/IconFont';
+import { IconFont, Icons, MenuIconFont } from '../../widget/IconFont';
 import { useLatest } from '../../utils/use_latest';
-
-const MENU_ICON = 0xe612;
 
 export interface PostInfoAppBarProps {
   title: React.ReactNode;
@@ -35,7 +33,7 @@ export function PostInfoAppBar({ title, onShare }: PostInfoAppBarProps): React.J
       title={title}
       menuItems={menuItems}
       onMenuSelected={() => shareRef.current()}
-      menuIcon={<IconFont code={MENU_ICON} size={toRpx(20)} color={colors.secondaryText} />}
+      menuIcon={<MenuIconFont size={toRpx(20)} color={colors.secondaryText} />}
       testIDs={testIDs}
     />
   );

@@ -1,5 +1,7 @@
 // What a scanned text asks for: a web sign-in code, a user's card or link, the user's own card,
 // or nothing usable. Ids are plain decimal digits: "12abc" and "0x1A" are not ids.
+import { parseJsonText } from '../../utils/text_codec';
+
 export type QrAction = { kind: 'login'; code: string } | { kind: 'user'; uid: number } | { kind: 'self' } | { kind: 'bad' };
 
 const BAD: QrAction = { kind: 'bad' };
@@ -65,12 +67,8 @@ function addressAction(text: string, myUid: number): QrAction {
 }
 
 export function classifyQrText(text: string, myUid: number): QrAction {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return addressAction(text, myUid);
-  }
+  const value = parseJsonText(text);
+  if (value === undefined) return addressAction(text, myUid);
   if (!isObject(value) || Object.keys(value).length === 0) return addressAction(text, myUid);
   if (!('act' in value)) return BAD;
   return jsonAction(value, myUid);

@@ -3,6 +3,7 @@
 // searches cannot lose each other's entries.
 import { GlobalVariable } from '../../global/global_variable';
 import { debugLog } from '../../utils/log';
+import { parseJsonText } from '../../utils/text_codec';
 import { VytSP } from '../../utils/VytSP';
 
 export const MAX_SEARCH_HISTORY = 20;
@@ -15,13 +16,8 @@ export interface SearchHistory {
 /** Reads a stored value; text that is not JSON, or not an object, is an empty history, and entries that are not texts are skipped. */
 export function searchHistoryFromJson(text: string): SearchHistory {
   if (text === '') return {};
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return {};
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return {};
+  const value = parseJsonText(text);
+  if (value === undefined || value === null || typeof value !== 'object' || Array.isArray(value)) return {};
   const list: unknown = (value as { historys?: unknown }).historys;
   if (!Array.isArray(list)) return {};
   return { historys: list.filter((e): e is string => typeof e === 'string') };

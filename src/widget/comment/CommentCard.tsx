@@ -8,7 +8,7 @@ import { toRpx } from '../../public/public_function';
 import { colors } from '../../public/theme';
 import { CachedNetworkImageWithBorder } from '../CachedNetworkImageWithBorder';
 import { ServiceHtml } from '../html/ServiceHtml';
-import { IconFont, Icons } from '../IconFont';
+import { MenuIconFont } from '../IconFont';
 import { VytUserAvatar } from '../VytUserAvatar';
 import { FORWARD_COMMENTS, type CommentKind } from './comment_kind';
 import { CommentActions } from './CommentPraise';
@@ -50,7 +50,7 @@ export function CommentCard({ kind, comment, contentId, showReplies, onOpenRepli
         <Text style={[styles.name, styles.fill, { marginLeft: toRpx(8) }]} numberOfLines={1}>
           {comment.userName}
         </Text>
-        <IconFont code={Icons.replyArrow} size={toRpx(21)} color={colors.secondaryText} />
+        <MenuIconFont size={toRpx(21)} color={colors.secondaryText} />
       </View>
       <View style={{ marginLeft: indent, width: toRpx(290) }} testID={`${testID}-content`}>
         <ServiceHtml html={comment.content} contentWidth={toRpx(290)} taps={false} />

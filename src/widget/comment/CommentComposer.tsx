@@ -16,7 +16,7 @@ import { IconFont, Icons } from '../IconFont';
 import { PostReplyUploadImageComponent } from '../replypictures/PostReplyUploadImageComponent';
 import { useReplyPictures } from '../replypictures/reply_pictures';
 import { emojiToToken, tokenToEmoji } from '../specialtext/emoji_markup';
-import { noOutline, useEmojiField } from '../emoji/use_emoji_field';
+import { useEmojiField } from '../emoji/use_emoji_field';
 import { POST_COMMENTS, type CommentKind } from './comment_kind';
 import { UPLOADING_TEXT, canSendComment, sendDecision } from './composer_send';
 
@@ -101,7 +101,7 @@ export function CommentComposer({ kind, pid, cid, hintText, showUploadImage }: C
         placeholder={hintText !== '' ? hintText : DEFAULT_HINT}
         placeholderTextColor={colors.secondaryText}
         multiline
-        style={[styles.field, { maxHeight: toRpx(160) }, noOutline]}
+        style={[styles.field, { maxHeight: toRpx(160) }]}
         accessibilityLabel="评论内容"
         testID="comment-composer-field"
       />

@@ -1,13 +1,11 @@
 // A text field that shows emoji as "[表情n]" tokens: its text, its selection as last seen, and
 // an emoji put in place of the selection with the caret right behind it.
 import { useCallback, useRef, useState } from 'react';
-import { Platform, type NativeSyntheticEvent, type TextInput, type TextInputSelectionChangeEventData, type TextStyle } from 'react-native';
+import type { NativeSyntheticEvent, TextInput, TextInputSelectionChangeEventData } from 'react-native';
 
 import { useLatest } from '../../utils/use_latest';
 import { insertEmojiToken, type TextSelection } from '../specialtext/emoji_markup';
 
-// Token fields have no border; in the browser that includes the focus outline.
-export const noOutline: TextStyle | undefined = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /**
  * The field's selection as the browser keeps it: on web the selection event fires only for a

@@ -3,6 +3,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { isOwnOrigin } from '../../utils/http_address';
 import { contentFrameAddress } from './content_actions';
 
 export interface ContentFrameProps {
@@ -12,11 +13,8 @@ export interface ContentFrameProps {
 }
 
 function sameOrigin(address: string): boolean {
-  try {
-    return typeof window !== 'undefined' && new URL(address).origin === window.location.origin;
-  } catch {
-    return true;
-  }
+  // An address whose origin cannot be told gets the stricter sandbox.
+  return isOwnOrigin(address) ?? true;
 }
 
 export function ContentFrame({ src, width, height }: ContentFrameProps): React.JSX.Element {

@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 
 import { isHttpAddress } from '../../utils/http_address';
 import { debugLog } from '../../utils/log';
+import { parseUrl } from '../../utils/text_codec';
 import { VytToast } from '../../utils/VytToast';
 
 export const LINK_COPIED_TEXT = '链接已复制';
@@ -43,9 +44,5 @@ export function contentPicturePreviewAddress(attributes: Readonly<Record<string,
 export function contentFrameAddress(src: string | undefined): string | undefined {
   const text = (src ?? '').trim();
   if (!/^https:\/\/[^\s/?#]+/i.test(text)) return undefined;
-  try {
-    return new URL(text).href;
-  } catch {
-    return undefined;
-  }
+  return parseUrl(text)?.href;
 }

@@ -2,7 +2,7 @@
 // "确认打赏", which places the order and checks it until it is paid or 20 checks have gone by.
 // The outcome goes to `onResult`; the panel closes its own sheet only when its first load fails.
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { tryDecode } from '../../http/model';
 import { PostToPostReward } from '../../http/request/post/post_to_post_reward';
@@ -33,7 +33,6 @@ import {
 } from './reward_amount';
 import { REWARD_RESULT, placeRewardOrder } from './reward_order';
 
-const noOutline: TextStyle | undefined = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 const TILE_BORDER = '#E8E8E8';
 
 export interface PostRewardPopProps {
@@ -85,7 +84,7 @@ function FreeTile({ choice, width, onEdit }: { choice: RewardChoice; width: numb
         placeholder={'自定义\r\n(只能输入整数)'}
         placeholderTextColor={colors.secondaryText}
         multiline={false}
-        style={[styles.freeField, { fontSize: choice.custom !== '' ? 40 : 11 }, noOutline]}
+        style={[styles.freeField, { fontSize: choice.custom !== '' ? 40 : 11 }]}
         accessibilityLabel="自定义金Pobble数量"
         testID="reward-custom"
       />

@@ -1,7 +1,7 @@
 // The one list of the app: virtualised (FlashList on phones), pull down to refresh, pull up or reach
 // the end to load more, with the app's header and footer. Screens drive it through a RefreshController.
 import type { ListRenderItem } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -16,6 +16,7 @@ import {
 
 import { colors } from '../../public/theme';
 import { ListBody } from './list_body';
+import { ListEndInsetContext } from './list_end_inset';
 import type { ListHandle } from './list_body_props';
 import { RefreshCustomFooter } from './RefreshCustomFooter';
 import { RefreshCustomHeader } from './RefreshCustomHeader';
@@ -128,6 +129,9 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
     () => (enablePullUp ? <Footer controller={controller} onPress={loadByTap} /> : null),
     [controller, enablePullUp, loadByTap],
   );
+  const endInset = useContext(ListEndInsetContext);
+  const ownContentStyle = props.contentContainerStyle;
+  const contentContainerStyle = useMemo(() => withEndInset(ownContentStyle, endInset), [ownContentStyle, endInset]);
   const refreshControl = useMemo(
     () =>
       native && enablePullDown ? (
@@ -156,7 +160,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           onEndReachedThreshold={0.2}
           refreshControl={refreshControl}
           onScroll={props.onScroll}
-          contentContainerStyle={props.contentContainerStyle}
+          contentContainerStyle={contentContainerStyle}
           scrollBackgroundColor={props.scrollBackgroundColor}
           nestedScrollEnabled={props.nestedScrollEnabled}
           drawDistance={props.drawDistance}
@@ -165,6 +169,13 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
       </PullUpShift>
     </View>
   );
+}
+
+/** The list's own bottom padding, made at least the room asked for by a floating button above it. */
+function withEndInset(style: ViewStyle | undefined, inset: number): ViewStyle | undefined {
+  if (inset <= 0) return style;
+  const own = style?.paddingBottom;
+  return { ...style, paddingBottom: typeof own === 'number' ? Math.max(own, inset) : inset };
 }
 
 const styles = StyleSheet.create({

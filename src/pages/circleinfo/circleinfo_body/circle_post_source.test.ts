@@ -72,7 +72,7 @@ describe('circle post paging', () => {
     ],
     // The footer rests during a refresh, so its failed mark changes nothing there.
     ['a refused refresh leaves the list empty at page 1', [['refresh', items(1)], ['refresh', refused]], [1, 1], ['refreshCompleted', 'refreshFailed', 'loadFailed'], [], 1],
-    ['a refresh lost in transport leaves it empty too', [['refresh', items(1)], ['refresh', undefined]], [1, 1], ['refreshCompleted', 'refreshFailed'], [], 1],
+    ['a refresh lost in transport leaves it empty too, the footer failed', [['refresh', items(1)], ['refresh', undefined]], [1, 1], ['refreshCompleted', 'refreshFailed', 'loadFailed'], [], 1],
   ])('%s', async (_, steps, pages, signals, shown, next) => {
     const { list, calls, run, unsubscribe } = setup();
     await run(steps);

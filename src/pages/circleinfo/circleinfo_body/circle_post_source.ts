@@ -11,7 +11,12 @@ export interface CirclePostEntry {
   item: IndexListItem;
 }
 
-export const circlePostListOptions: PagedListOptions = { refusalFailsFooter: true, clearOnRefresh: true, refreshReopensEnd: true };
+export const circlePostListOptions: PagedListOptions = {
+  refusalFailsFooter: true,
+  failedRefreshFailsFooter: true,
+  clearOnRefresh: true,
+  refreshReopensEnd: true,
+};
 
 /** The card key of an item; kinds without a card of their own are shown as posts. */
 function baseKey(item: IndexListItem): string {

@@ -124,7 +124,7 @@ describe('refused refreshes', () => {
     expect(t.ids()).toEqual([3]);
   });
 
-  it('a transport failure of a refresh leaves the shown list and fails the header', async () => {
+  it('a transport failure of a refresh leaves the shown list and fails the header and the footer', async () => {
     const t = setup();
     void t.list.load(true);
     await t.settle(0, page(true, 1));
@@ -132,6 +132,6 @@ describe('refused refreshes', () => {
     t.pending[1].reject(new Error('offline'));
     await new Promise((done) => setTimeout(done, 0));
     expect(t.ids()).toEqual([1]);
-    expect(t.calls[t.calls.length - 1]).toBe('refreshFailed');
+    expect(t.calls.slice(-2)).toEqual(['refreshFailed', 'loadFailed']);
   });
 });

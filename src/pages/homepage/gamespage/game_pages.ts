@@ -50,7 +50,7 @@ export function gamePageSource<T>(spec: GamePageSpec<T>, keys: KeyBook): PagedLi
 }
 
 /** The rules every game list shares; a list adds its own. */
-export const GAME_LIST_RULES: PagedListOptions = { footerFollowsHasMore: true, refusalFailsFooter: true };
+export const GAME_LIST_RULES: PagedListOptions = { footerFollowsHasMore: true, refusalFailsFooter: true, failedRefreshFailsFooter: true };
 
 export interface GamePages<T> {
   controller: RefreshController;

@@ -1,7 +1,7 @@
 // The forward composer: the user's comment on a post (type 1) or a game rating (type 3), with a
 // preview of what is forwarded and "发布". Leaving by the back button drops the text.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { IndexListItemForward } from '../../../http/request/index/index_list_item';
 import { toRpx } from '../../../public/public_function';
@@ -17,7 +17,6 @@ import { loadForwardPreview, publishForward } from './forward_publish';
 import { useMounted } from '../../../utils/use_mounted';
 
 // The field has no border; in the browser that includes the focus outline.
-const noOutline: TextStyle | undefined = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 export interface IndexForwardPageProps {
   /** The content to forward. */
@@ -84,7 +83,7 @@ export function IndexForwardPage({ id, type }: IndexForwardPageProps): React.JSX
           multiline
           autoFocus={false}
           onContentSizeChange={(e) => setFieldHeight(e.nativeEvent.contentSize.height)}
-          style={[styles.field, noOutline, fieldHeight !== undefined && { height: Math.max(toRpx(24), fieldHeight) }]}
+          style={[styles.field, fieldHeight !== undefined && { height: Math.max(toRpx(24), fieldHeight) }]}
           accessibilityLabel="转发评论"
           testID="forward-comment-input"
         />

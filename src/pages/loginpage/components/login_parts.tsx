@@ -58,7 +58,12 @@ export function HintButton(props: Omit<FormButtonProps, 'width'>): React.JSX.Ele
   return <FormButton {...props} width={343} />;
 }
 
+/** The least side of a touch target. */
+const TOUCH_SIDE = 44;
+
 export function CircleCheck({ checked, onPress, size }: { checked: boolean; onPress(): void; size: number }): React.JSX.Element {
+  // The touch area around the small circle takes no room of its own (the web has no hitSlop).
+  const side = Math.max(size, TOUCH_SIDE);
   return (
     <Pressable
       onPress={onPress}
@@ -66,14 +71,17 @@ export function CircleCheck({ checked, onPress, size }: { checked: boolean; onPr
       accessibilityState={{ checked }}
       accessibilityLabel="同意协议"
       testID="agree-check"
-      hitSlop={8}
-      style={[
-        styles.check,
-        { width: size, height: size, borderRadius: size / 2 },
-        checked ? { backgroundColor: colors.primary, borderColor: colors.primary } : null,
-      ]}
+      style={[styles.touch, { width: side, height: side, margin: (size - side) / 2 }]}
     >
-      {checked ? <Text style={[styles.tick, { fontSize: size * 0.7 }]}>✓</Text> : null}
+      <View
+        style={[
+          styles.check,
+          { width: size, height: size, borderRadius: size / 2 },
+          checked ? { backgroundColor: colors.primary, borderColor: colors.primary } : null,
+        ]}
+      >
+        {checked ? <Text style={[styles.tick, { fontSize: size * 0.7 }]}>✓</Text> : null}
+      </View>
     </Pressable>
   );
 }
@@ -102,6 +110,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16 },
   heading: { fontWeight: 'bold', color: argb(0xff333333) },
   box: { borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  touch: { alignItems: 'center', justifyContent: 'center' },
   check: { borderWidth: 1, borderColor: BORDER, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   tick: { color: colors.white, lineHeight: undefined },
   agreement: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },

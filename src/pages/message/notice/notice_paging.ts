@@ -9,7 +9,12 @@ import { KeyBook, type PagedListOptions, type PagedListSource } from '../../../u
 import { VytToast } from '../../../utils/VytToast';
 
 /** How the message area's lists read their footer and refusals. */
-export const MESSAGE_LIST_OPTIONS: PagedListOptions = { refusalFailsFooter: true, footerFollowsHasMore: true, refusedRefreshEmpties: true };
+export const MESSAGE_LIST_OPTIONS: PagedListOptions = {
+  refusalFailsFooter: true,
+  failedRefreshFailsFooter: true,
+  footerFollowsHasMore: true,
+  refusedRefreshEmpties: true,
+};
 
 export interface DateGroup<N> {
   date: string;

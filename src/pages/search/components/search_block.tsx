@@ -10,7 +10,7 @@ import { colors } from '../../../public/theme';
 import { Application } from '../../../routers/application';
 import { debugLog } from '../../../utils/log';
 import { readAnswer } from '../../../utils/read_answer';
-import { encodeRouteText } from '../../../utils/VytJump';
+import { encodeRouteText } from '../../../utils/text_codec';
 import { VytToast } from '../../../utils/VytToast';
 import { useMounted } from '../../../utils/use_mounted';
 import { SetSearchHistoryToKv } from '../search_page_history';

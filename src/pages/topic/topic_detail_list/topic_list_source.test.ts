@@ -47,6 +47,8 @@ describe('the topic post list pages on More', () => {
     ['an empty refresh follows More', [page([], true)], [1], [], 'loadComplete'],
     ['a refused page keeps the list and fails the footer', [page([1], true), refused], [1, 2], [1], 'loadFailed'],
     ['a transport failure fails the footer too', [page([1], true), new Error('Network Error')], [1, 2], [1], 'loadFailed'],
+    ['a first page lost in transport fails the footer', [new Error('Request failed with status code 500')], [1], [], 'loadFailed'],
+    ['after a lost first page a pull-up asks page 1', [new Error('Request failed with status code 500'), page([1], false)], [1, 1], [1], 'loadNoMore'],
   ])('%s', async (_name, steps, asked, shown, footer) => {
     const t = hotList();
     steps.forEach(t.answer);

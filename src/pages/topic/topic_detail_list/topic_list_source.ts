@@ -19,8 +19,8 @@ export interface TopicListEntry<T> {
   item: T;
 }
 
-/** A refused page (a refresh's too) leaves the footer failed, so the next pull-up asks the same page. */
-export const topicListOptions: PagedListOptions = { refusalFailsFooter: true, clearOnRefresh: true, footerFollowsHasMore: true };
+/** A refused or lost page (a refresh's too) leaves the footer failed, so the next pull-up asks the same page. */
+export const topicListOptions: PagedListOptions = { refusalFailsFooter: true, failedRefreshFailsFooter: true, clearOnRefresh: true, footerFollowsHasMore: true };
 
 type PageModel<T> = z.ZodType<{ More: boolean; list: T[] }>;
 

@@ -12,7 +12,7 @@ import { openBottomSheet, useBottomSheet, type BottomSheetHandle } from '../../.
 import { ComposerActionBar, composerStyles } from '../../../widget/comment/CommentComposer';
 import { UPLOADING_TEXT, canSendQuickPost, sendDecision } from '../../../widget/comment/composer_send';
 import { EmojiPanel, EmojiQuickRow } from '../../../widget/emoji/EmojiPanel';
-import { noOutline, useEmojiField } from '../../../widget/emoji/use_emoji_field';
+import { useEmojiField } from '../../../widget/emoji/use_emoji_field';
 import { IconFont, Icons } from '../../../widget/IconFont';
 import { PostReplyUploadImageComponent } from '../../../widget/replypictures/PostReplyUploadImageComponent';
 import { useReplyPictures } from '../../../widget/replypictures/reply_pictures';
@@ -65,7 +65,7 @@ export function PostQuickly({ circleId, topicName, topicId }: PostQuicklyProps):
         placeholder={QUICK_POST_HINT}
         placeholderTextColor={colors.secondaryText}
         multiline
-        style={[styles.field, { maxHeight: toRpx(160) }, noOutline]}
+        style={[styles.field, { maxHeight: toRpx(160) }]}
         accessibilityLabel="帖子内容"
         testID="quick-field"
       />

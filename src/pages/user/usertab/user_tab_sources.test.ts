@@ -105,13 +105,13 @@ describe('refresh', () => {
     expect(calls.slice(2)).toEqual(['refreshFailed', 'loadFailed']);
   });
 
-  it('lost in transport leaves the list empty', async () => {
+  it('lost in transport leaves the list empty and the footer failed', async () => {
     jest.mocked(RequestToUserTimeLine).mockResolvedValueOnce(ok({ hasMore: 1, list: [item(1, 1)] }));
     jest.mocked(RequestToUserTimeLine).mockRejectedValueOnce(new Error('offline'));
     const { list, calls } = setup(timelineSource);
     await list.load(true);
     await list.load(true);
     expect(list.shown).toEqual([]);
-    expect(calls.slice(2)).toEqual(['refreshFailed']);
+    expect(calls.slice(2)).toEqual(['refreshFailed', 'loadFailed']);
   });
 });

@@ -16,6 +16,7 @@ export const USER_TAB_LABELS: readonly string[] = ['主题', '回复', '点赞']
 export const userTabListOptions: PagedListOptions = {
   clearOnRefresh: true,
   refusalFailsFooter: true,
+  failedRefreshFailsFooter: true,
   footerFollowsHasMore: true,
   emptyPageEnds: true,
 };

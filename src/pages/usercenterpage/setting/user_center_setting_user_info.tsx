@@ -9,6 +9,7 @@ import { MyProfile, RequestToMyProfile } from '../../../http/request/usercenter/
 import { toRpx } from '../../../public/public_function';
 import { argb } from '../../../public/theme';
 import { sendAndRead } from '../../../utils/read_answer';
+import { encodeRouteText } from '../../../utils/text_codec';
 import { useMounted } from '../../../utils/use_mounted';
 import { VytToast } from '../../../utils/VytToast';
 import { CachedNetworkImageWithBorder } from '../../../widget/CachedNetworkImageWithBorder';
@@ -91,7 +92,7 @@ export function UserCenterSettingUserInfo(): React.JSX.Element {
           />
           <SettingItem
             title="签名"
-            route={'/usercenter/setting/sign?hint=' + encodeURIComponent(profile.profile)}
+            route={'/usercenter/setting/sign?hint=' + encodeRouteText(profile.profile)}
             trailing={<ValueText text={profile.profile} testID="profile-sign" boxed />}
             testID="profile-sign-row"
           />

@@ -39,9 +39,10 @@ function RecordsBar(): React.JSX.Element {
 export function WalletRecordList({ header }: { header: React.ReactElement }): React.JSX.Element {
   const paged = usePagedList(
     (controller, changed) =>
-      // hasMore decides the footer; a refusal offers a retry of the same page.
+      // hasMore decides the footer; a refusal or a lost page offers a retry of the same page.
       new PagedList(walletRecordSource(new KeyBook()), controllerSignals(controller), changed, {
         refusalFailsFooter: true,
+        failedRefreshFailsFooter: true,
         footerFollowsHasMore: true,
       }),
   );

@@ -24,8 +24,10 @@ export async function copyCdkey(code: string): Promise<void> {
 function WelfareInfoDetailItem({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
     <View style={styles.detail}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[styles.value, styles.fill]}>{value}</Text>
     </View>
   );
 }
@@ -72,12 +74,16 @@ export function WelfareInfoBody({ data }: { data: WelfareInfo }): React.JSX.Elem
   );
 }
 
+const LABEL_SIZE = 14;
+
 const styles = StyleSheet.create({
   band: { height: toRpx(24), marginTop: -toRpx(24), borderTopLeftRadius: toRpx(12), borderTopRightRadius: toRpx(12), backgroundColor: colors.white },
   name: { fontSize: 20, color: colors.text, marginHorizontal: toRpx(16) },
   description: { fontSize: 14, color: colors.secondaryText, marginHorizontal: toRpx(16), marginTop: toRpx(16) },
   detail: { height: toRpx(53), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
-  label: { fontSize: 14, color: colors.secondaryText },
+  // As wide as the longest label, "起始时间：", so every value starts at one x.
+  label: { fontSize: LABEL_SIZE, width: LABEL_SIZE * 5 + 2, flexShrink: 0, color: colors.secondaryText },
+  fill: { flex: 1 },
   value: { fontSize: 14, color: colors.text },
   record: { height: toRpx(111), justifyContent: 'center', paddingHorizontal: 16, gap: 6 },
   small: { fontSize: 12, color: colors.secondaryText },

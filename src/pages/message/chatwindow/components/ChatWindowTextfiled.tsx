@@ -11,7 +11,7 @@ import { argb, colors } from '../../../../public/theme';
 import { debugLog } from '../../../../utils/log';
 import { useBusyToggle } from '../../../../utils/use_busy_toggle';
 import { EmojiPanel } from '../../../../widget/emoji/EmojiPanel';
-import { noOutline, useEmojiField } from '../../../../widget/emoji/use_emoji_field';
+import { useEmojiField } from '../../../../widget/emoji/use_emoji_field';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { pickPictures } from '../../../../widget/picture_picker';
 import { tokenToEmoji } from '../../../../widget/specialtext/emoji_markup';
@@ -69,7 +69,7 @@ export function ChatWindowTextfiled({ uid }: { uid: number }): React.JSX.Element
           multiline
           // The browser's text area starts two lines high; one line sits level with the buttons.
           numberOfLines={Platform.OS === 'web' ? 1 : undefined}
-          style={[styles.field, { maxHeight: toRpx(160), lineHeight: toRpx(14) * toRpx(1.5) }, noOutline]}
+          style={[styles.field, { maxHeight: toRpx(160), lineHeight: toRpx(14) * toRpx(1.5) }]}
           accessibilityLabel="私信内容"
           testID="chat-input"
         />
