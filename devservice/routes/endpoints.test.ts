@@ -546,14 +546,15 @@ async function answerOf<S extends z.ZodType>(model: S, send: Send): Promise<z.ou
   return decode(model, await dataOf(send));
 }
 
-beforeAll(async () => {
+beforeAll(() => {
   initializeHttp('', httpSession);
-  const user = (await control('/__dev/login', { uid: ME })) as { uid: number; token: string };
-  GlobalVariable.loginUserInfo = { ...GlobalVariable.loginUserInfo, uid: user.uid, token: user.token };
 });
 
+// Signed in anew for every row: a row may end the session (the account's cancellation).
 beforeEach(async () => {
   await control('/__dev/reset', {});
+  const user = (await control('/__dev/login', { uid: ME })) as { uid: number; token: string };
+  GlobalVariable.loginUserInfo = { ...GlobalVariable.loginUserInfo, uid: user.uid, token: user.token };
   received = undefined;
 });
 
