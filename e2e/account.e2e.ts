@@ -83,7 +83,7 @@ test('cancellation: 再想想 changes nothing; success 0 keeps the user; success
   await page.getByTestId('cancellation-button').click({ timeout: TIMEOUT });
   await page.getByText('确认注销账户吗？').waitFor();
   await page.getByText('再想想').click();
-  await page.waitForTimeout(300);
+  await page.getByText('确认注销账户吗？').waitFor({ state: 'detached' });
   expect(await ctx.dev.requests('/v3/my/account/cancellation')).toEqual([]);
 
   await ctx.dev.script({ path: '/v3/my/account/cancellation', data: { success: 0 }, count: 1 });

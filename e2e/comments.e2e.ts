@@ -12,7 +12,12 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 async function openPostComments(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/post/info?id=${id}&commentId=0&toComment=1`, { uid: 10001 });
   await page.getByTestId('post-comments-default').locator('[data-testid^="comment-card-"]').first().waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(700);
+  // toComment=1: half a second after the column is complete the body scrolls down to the comments.
+  await until(
+    () =>
+      page.getByTestId('post-body-scroll').evaluate((el) => el.scrollTop > 0 && Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) <= 1),
+    'the comments in view',
+  );
   return page;
 }
 
@@ -117,7 +122,6 @@ test('pictures: the wait while uploading, the limit and the deletion', async (ct
   await pickPictures(page, ['b.png', 'c.png', 'd.png']);
   await composer.getByTestId('reply-picture-3').waitFor({ timeout: TIMEOUT });
   expect(await composer.getByTestId('reply-picture-4').count()).toBe(0);
-  await page.waitForTimeout(1200);
   await composer.getByTestId('comment-composer-picture').click();
   await page.getByTestId('toast-info').getByText('最多只能上传3张图片').waitFor({ timeout: TIMEOUT });
 

@@ -1,8 +1,7 @@
 // The game screen, its comments and replies, the scoring screen and the new-games list.
 import { expect } from 'expect';
 
-import { TIMEOUT } from './game_steps';
-import { routeIs, test, until } from './harness';
+import { routeIs, test, TIMEOUT, until } from './harness';
 
 test('a game shows its texts and percentages; a signed-out button tap opens sign-in', async (ctx) => {
   const page = await ctx.launch('/game/detail?id=1');

@@ -163,6 +163,9 @@ export async function makeContext(browser: Browser, base: string, dev: DevContro
   return ctx;
 }
 
+/** How long a step may wait for the app, in ms. */
+export const TIMEOUT = 20000;
+
 /** Polls `check` every 100 ms until it holds; fails after `timeout` ms naming `what`. */
 export async function until(check: () => Promise<boolean>, what: string, timeout = 20000): Promise<void> {
   const end = Date.now() + timeout;
@@ -194,18 +197,61 @@ export async function homeTabSettled(page: Page, tab: number, list: string): Pro
 export const route = (page: Page): Promise<string> => page.evaluate(() => window.location.pathname + window.location.search);
 
 /** Waits until the app shows exactly `path`. */
-export const routeIs = (page: Page, path: string): Promise<void> => until(async () => (await route(page)) === path, 'the route ' + path);
+export async function routeIs(page: Page, path: string): Promise<void> {
+  let now = '';
+  try {
+    await until(async () => (now = await route(page)) === path, 'the route ' + path);
+  } catch {
+    throw new Error(`the route stays ${now}, not ${path}`);
+  }
+}
+
+/**
+ * Goes back with the topmost screen's own back button (screens below keep theirs, hidden) and
+ * waits for that screen to go. The screen must be shown first: its button is the one tapped.
+ */
+export async function back(page: Page): Promise<void> {
+  const buttons = page.getByTestId('app-bar-back');
+  const before = await buttons.count();
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+  await until(async () => (await buttons.count()) < before, 'the screen to close');
+}
+
+/** The scroll element of a list (`${list}-scroll`) on the topmost screen that has it. */
+const scrollerOf = (id: string): string => `[data-testid="${id}-scroll"]`;
+
+/** Scrolls a list to its end (where reaching it loads the next page). */
+export async function scrollToEnd(page: Page, list: string): Promise<void> {
+  await page.evaluate((selector) => {
+    const all = document.querySelectorAll<HTMLElement>(selector);
+    const el = all[all.length - 1];
+    if (el) el.scrollTop = el.scrollHeight;
+  }, scrollerOf(list));
+}
+
+/** Scrolls a list to its end again and again (each end may load a page) until its footer reads `text`. */
+export async function scrollUntilFooter(page: Page, list: string, text = '没有更多数据了!'): Promise<void> {
+  const footer = page.getByTestId(list).last().getByTestId('refresh-footer-text');
+  await until(async () => {
+    await scrollToEnd(page, list);
+    return (await footer.textContent()) === text;
+  }, `the footer of ${list} to read ${text}`);
+}
 
 /** Scrolls a list until the entry is rendered (the list is virtualised). */
 export async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
   const entry = page.getByTestId(testID);
-  for (let step = 0; step < 80; step++) {
-    if ((await entry.count()) > 0) {
-      await entry.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
-    await page.waitForTimeout(100);
+  try {
+    await until(async () => {
+      if ((await entry.count()) > 0) return true;
+      await page.evaluate((selector) => {
+        const all = document.querySelectorAll<HTMLElement>(selector);
+        all[all.length - 1]?.scrollBy(0, 400);
+      }, scrollerOf(list));
+      return false;
+    }, testID);
+  } catch {
+    throw new Error('not found in the list: ' + testID);
   }
-  throw new Error('not found in the list: ' + testID);
+  await entry.first().scrollIntoViewIfNeeded();
 }
