@@ -3,7 +3,7 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
+import { scrolledToEnd, test, until, type E2EContext } from './harness';
 
 const TIMEOUT = 20000;
 // A 1×1 PNG.
@@ -13,11 +13,7 @@ async function openPostComments(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/post/info?id=${id}&commentId=0&toComment=1`, { uid: 10001 });
   await page.getByTestId('post-comments-default').locator('[data-testid^="comment-card-"]').first().waitFor({ timeout: TIMEOUT });
   // toComment=1: half a second after the column is complete the body scrolls down to the comments.
-  await until(
-    () =>
-      page.getByTestId('post-body-scroll').evaluate((el) => el.scrollTop > 0 && Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) <= 1),
-    'the comments in view',
-  );
+  await until(() => scrolledToEnd(page, 'post-body-scroll'), 'the comments in view');
   return page;
 }
 

@@ -238,6 +238,13 @@ export async function scrollUntilFooter(page: Page, list: string, text = '没有
   }, `the footer of ${list} to read ${text}`);
 }
 
+/** Whether a scroll element (by its testID) has been scrolled down to its very end. */
+export const scrolledToEnd = (page: Page, testID: string): Promise<boolean> =>
+  page
+    .getByTestId(testID)
+    .last()
+    .evaluate((el) => el.scrollTop > 0 && Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) <= 1);
+
 /** Scrolls a list until the entry is rendered (the list is virtualised). */
 export async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
   const entry = page.getByTestId(testID);

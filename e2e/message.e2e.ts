@@ -103,7 +103,7 @@ test('the comment and forward notices open their targets by type', async (ctx) =
   await list.getByText('艾尔登法环', { exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/game/detail');
   expect(await route(page)).toBe('/game/detail?id=2003');
-  await until(async () => ((await page.getByTestId('game-name').textContent()) ?? '') !== '', 'the game');
+  await page.getByTestId('game-name').waitFor({ state: 'attached' });
   await back(page);
   await scrollToEnd(page, 'notice-response-list');
   const before = await route(page);
