@@ -238,6 +238,24 @@ export async function scrollUntilFooter(page: Page, list: string, text = '没有
   }, `the footer of ${list} to read ${text}`);
 }
 
+/** Scrolls an element (by its testID, the topmost one) to `top` and waits for its scroll event and the frame after it. */
+export async function scrollElementTo(page: Page, testID: string, top: number): Promise<void> {
+  await page.evaluate(
+    ([id, y]) =>
+      new Promise<void>((resolve) => {
+        const all = document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
+        const el = all[all.length - 1];
+        if (!el || Math.abs(el.scrollTop - Math.max(0, Math.min(y, el.scrollHeight - el.clientHeight))) < 1) {
+          resolve();
+          return;
+        }
+        el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        el.scrollTop = y;
+      }),
+    [testID, top] as const,
+  );
+}
+
 /** Whether a scroll element (by its testID) has been scrolled down to its very end. */
 export const scrolledToEnd = (page: Page, testID: string): Promise<boolean> =>
   page

@@ -89,6 +89,7 @@ test('no badge at 0 notices; a refused camera leaves the scan icon silent', asyn
   await until(async () => (await page.getByTestId('mine-posts-value').textContent()) === '1', 'the counters');
   expect(await page.getByTestId('unread-badge').count()).toBe(0);
   await page.getByTestId('mine-scan').click();
+  // A refused camera opens no scanner within 500 ms.
   await page.waitForTimeout(500);
   expect(await route(page)).toBe('/home');
 });

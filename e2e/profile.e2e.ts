@@ -66,6 +66,7 @@ test('an avatar picked in the file chooser goes up as a data URL, with no toast'
   expect(type).toBe('avatar');
   expect(value.startsWith('data:image/png;base64,')).toBe(true);
   await until(async () => (await ctx.dev.requests('/v3/my/profile')).length === 2, 'the reload');
+  // No toast shows for the change, and no overlay stays, within 300 ms of the reload.
   await page.waitForTimeout(300);
   expect(await page.getByTestId('toast').count()).toBe(0);
   expect(await page.getByTestId('loading-overlay').count()).toBe(0);

@@ -97,7 +97,8 @@ test('/myqrcode: the drawn code is the service’s payload; "分享名片" downl
   const code = top(page, 'qr-code');
   await code.waitFor({ timeout: TIMEOUT });
   await until(async () => (await page.getByTestId('qr-code-blank').count()) === 0, 'the drawn code');
-  await page.waitForTimeout(300);
+  // The code is drawn once the screen's picture of it reads.
+  await until(async () => (await decodeShot(await code.screenshot())) !== undefined, 'a readable code');
   expect(await decodeShot(await code.screenshot())).toBe('{"act":"share","uid":"10001"}');
   expect(await page.getByTestId('qr-panel-nickname').textContent()).toBe('测试玩家');
 
@@ -169,6 +170,7 @@ test('/qrcode/result opened as an address shows the not-found page and sends not
   const page = await ctx.launch('/qrcode/result?type=login&code=web-login-demo', { uid: 10001 });
   await top(page, 'not-found-page').waitFor({ timeout: TIMEOUT });
   expect(await page.getByText('确认登录').count()).toBe(0);
+  // No agreement reaches the service within 500 ms.
   await page.waitForTimeout(500);
   expect(await ctx.dev.requests('/v3/my/qrcode/login/agree')).toEqual([]);
 });
