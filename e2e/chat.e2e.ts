@@ -3,9 +3,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { back, test, until, type E2EContext } from './harness';
+import { back, chooseFiles, test, until, type E2EContext } from './harness';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const LIST = '/v3/pm/message/list';
 
 async function openChat(ctx: E2EContext, uid: number, { name = '对方', empty = false } = {}): Promise<Page> {
@@ -136,9 +135,7 @@ test('a link is copied, not opened; a picture goes out with its own type', async
   expect(page.url()).toBe(before);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://example.com/guide/flyer');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chat-picture').click();
-  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFiles(page, () => page.getByTestId('chat-picture').click(), ['shot.png']);
   await until(async () => (await ctx.dev.requests('/v3/pm/message/send/image')).length === 1, 'the picture send');
   const sent = await ctx.dev.requests('/v3/pm/message/send/image');
   expect(sent[0].params.to).toBe('10003');

@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, route, routeIs, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { route, routeIs, test, TIMEOUT, until, type E2EContext } from './harness';
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/circles-${name}.png` }) : Promise.resolve(Buffer.from('')));
 

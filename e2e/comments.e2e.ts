@@ -3,11 +3,8 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { scrolledToEnd, test, until, type E2EContext } from './harness';
+import { chooseFiles, scrolledToEnd, test, TIMEOUT, until, type E2EContext } from './harness';
 
-const TIMEOUT = 20000;
-// A 1×1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function openPostComments(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/post/info?id=${id}&commentId=0&toComment=1`, { uid: 10001 });
@@ -38,11 +35,7 @@ async function openComposer(page: Page): Promise<Locator> {
   return composer;
 }
 
-async function pickPictures(page: Page, names: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('comment-composer-picture').click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
-}
+const pickPictures = (page: Page, names: string[]) => chooseFiles(page, () => page.getByTestId('comment-composer-picture').click(), names);
 
 test('both orders load and page, and a new comment lands at the end of each shown list', async (ctx) => {
   const page = await openPostComments(ctx, 102);

@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { scrolledToEnd, test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { scrolledToEnd, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openForward(ctx: E2EContext, id: number, toComment = 0): Promise<Page> {
   const page = await ctx.launch(`/forward/info?id=${id}&toComment=${toComment}`, { uid: 10001 });

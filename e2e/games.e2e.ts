@@ -88,11 +88,12 @@ test('the charts screen opens on its tab, the switch reloads 推荐, and a chart
   await page.getByTestId('recommend-rank-card-1').waitFor({ timeout: TIMEOUT });
   expect(await ctx.dev.requests('/v2/game/rank/hot/list')).toHaveLength(0);
   expect((await ctx.dev.requests('/v2/game/rank/recommend/list'))[0].params).toMatchObject({ isCollect: '0', page: '1' });
-  await page.waitForTimeout(500);
   await ctx.dev.clearRequests();
   await page.getByTestId('recommend-collect-switch').click();
-  await until(async () => (await ctx.dev.requests('/v2/game/rank/recommend/list')).length >= 1, 'the collected lists');
-  expect((await ctx.dev.requests('/v2/game/rank/recommend/list'))[0].params).toMatchObject({ isCollect: '1', page: '1' });
+  // The first load of the collected lists (a late page of the lists before may come first).
+  const collected = async () => (await ctx.dev.requests('/v2/game/rank/recommend/list')).find((r) => r.params.isCollect === '1');
+  await until(async () => (await collected()) !== undefined, 'the collected lists');
+  expect((await collected())?.params).toMatchObject({ isCollect: '1', page: '1' });
 
   await page.getByTestId('hot-recommend-tabs-tab-0').click();
   await page.getByTestId('hot-rank-card-2-title').waitFor({ timeout: TIMEOUT });

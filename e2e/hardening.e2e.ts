@@ -2,9 +2,7 @@
 // markup in service text and links of our own origin.
 import { expect } from 'expect';
 
-import { route, routeIs, scrollTo, test, until } from './harness';
-
-const TIMEOUT = 20000;
+import { route, routeIs, scrollTo, test, TIMEOUT, until } from './harness';
 
 test('a post that fails to load offers a reload, which loads it once the service answers', async ({ launch, dev }) => {
   await dev.script({ path: '/v4/post/detail', code: 1, error: '帖子不存在' });

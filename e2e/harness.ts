@@ -196,13 +196,17 @@ export async function homeTabSettled(page: Page, tab: number, list: string): Pro
 /** The app's current route: path and query of the browser's address. */
 export const route = (page: Page): Promise<string> => page.evaluate(() => window.location.pathname + window.location.search);
 
-/** Waits until the app shows exactly `path`. */
-export async function routeIs(page: Page, path: string): Promise<void> {
+/** Waits until the app shows exactly `path` (or a route that `path` matches). */
+export async function routeIs(page: Page, path: string | RegExp): Promise<void> {
   let now = '';
+  const holds = (): boolean => (typeof path === 'string' ? now === path : path.test(now));
   try {
-    await until(async () => (now = await route(page)) === path, 'the route ' + path);
+    await until(async () => {
+      now = await route(page);
+      return holds();
+    }, 'the route ' + String(path));
   } catch {
-    throw new Error(`the route stays ${now}, not ${path}`);
+    throw new Error(`the route stays ${now}, not ${String(path)}`);
   }
 }
 
@@ -279,4 +283,16 @@ export async function scrollTo(page: Page, list: string, testID: string): Promis
     throw new Error('not found in the list: ' + testID);
   }
   await entry.first().scrollIntoViewIfNeeded();
+}
+
+/** A small valid PNG for the file chooser. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks PNG files named `names` in the file chooser that `open` brings up. */
+export async function chooseFiles(page: Page, open: () => Promise<void>, names: string[]): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: TIMEOUT }), open()]);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
 }

@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { homeTabSettled, route, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });

@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, routeIs, scrollTo, test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { homeTabSettled, route, routeIs, scrollTo, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page> {
   const page = await ctx.launch('/', { uid });

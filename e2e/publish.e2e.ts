@@ -4,9 +4,8 @@ import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
 import { solidPng, type Rgb } from '../devservice/png';
-import { route, test, until, type E2EContext } from './harness';
+import { route, test, TIMEOUT, until, type E2EContext } from './harness';
 
-const TIMEOUT = 20000;
 const png = (colour: Rgb) => solidPng(2, 2, colour);
 const RED = png([255, 0, 0]);
 const GREEN = png([0, 255, 0]);

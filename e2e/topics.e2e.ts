@@ -3,11 +3,8 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { route, scrollToEnd, test, until, type E2EContext } from './harness';
+import { chooseFiles, route, scrollToEnd, test, TIMEOUT, until, type E2EContext } from './harness';
 
-const TIMEOUT = 20000;
-// A 1×1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/topics-${name}.png` }) : Promise.resolve(Buffer.from('')));
 
@@ -166,11 +163,7 @@ async function openQuickPost(page: Page): Promise<Locator> {
   return sheet;
 }
 
-async function pickPictures(page: Page, names: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('quick-picture').click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
-}
+const pickPictures = (page: Page, names: string[]) => chooseFiles(page, () => page.getByTestId('quick-picture').click(), names);
 
 test('quick post: nothing to send sends nothing; an emoji travels as markup with the circle and topic; the lists reload', async (ctx) => {
   const page = await openTopic(ctx, 2);
