@@ -167,7 +167,7 @@ export async function makeContext(browser: Browser, base: string, dev: DevContro
 export const TIMEOUT = 20000;
 
 /** Polls `check` every 100 ms until it holds; fails after `timeout` ms naming `what`. */
-export async function until(check: () => Promise<boolean>, what: string, timeout = 20000): Promise<void> {
+export async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
@@ -246,14 +246,28 @@ export async function scrollUntilFooter(page: Page, list: string, text = '没有
 export async function scrollElementTo(page: Page, testID: string, top: number): Promise<void> {
   await page.evaluate(
     ([id, y]) =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((resolve, reject) => {
         const all = document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
         const el = all[all.length - 1];
-        if (!el || Math.abs(el.scrollTop - Math.max(0, Math.min(y, el.scrollHeight - el.clientHeight))) < 1) {
+        if (!el) {
+          reject(new Error('no element ' + id));
+          return;
+        }
+        // Already there: the browser sends no scroll event.
+        if (Math.abs(el.scrollTop - Math.max(0, Math.min(y, el.scrollHeight - el.clientHeight))) < 1) {
           resolve();
           return;
         }
-        el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        // A page that never scrolls fails the step rather than hanging it.
+        const guard = setTimeout(() => reject(new Error('no scroll event from ' + id)), 5000);
+        el.addEventListener(
+          'scroll',
+          () => {
+            clearTimeout(guard);
+            requestAnimationFrame(() => resolve());
+          },
+          { once: true },
+        );
         el.scrollTop = y;
       }),
     [testID, top] as const,
