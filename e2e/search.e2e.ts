@@ -146,7 +146,7 @@ test('each tab loads on its first view; scrolling pages through the posts until 
   await page.getByTestId('result-tab-1').click();
   await page.getByTestId('result-tab-0').click();
   await until(async () => (await pagerOffset(page)) === 0, 'the pager back at 帖子');
-  // Visits after the first load nothing, within 800 ms of the second.
+  // A tab shown again loads nothing within 800 ms.
   await page.waitForTimeout(800);
   expect((await searchRequests(ctx)).length).toBe(before);
   await page.getByTestId('game-score-2013').waitFor({ state: 'attached' });
