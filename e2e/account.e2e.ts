@@ -2,8 +2,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
-import { signedInUid, TIMEOUT, untilRoute } from './usercenter_support';
+import { routeIs, test, TIMEOUT, until, type E2EContext } from './harness';
+import { signedInUid } from './usercenter_support';
 
 async function openAccount(ctx: E2EContext, uid: number): Promise<Page> {
   const page = await ctx.launch('/usercenter/account', { uid });
@@ -31,7 +31,7 @@ test('a user with password, phone and WeChat; a permission change is sent and sh
   expect((await ctx.dev.requests('/v3/my/pm/permission')).map((r) => r.params.status)).toEqual(['3', '3']);
 
   await page.getByTestId('account-password').click();
-  await untilRoute(page, '/usercenter/account/pwd');
+  await routeIs(page, '/usercenter/account/pwd');
 });
 
 test('a user without password, phone and WeChat gets the hints', async (ctx) => {
@@ -73,7 +73,7 @@ test('password change: the warnings, then a change that signs out', async (ctx) 
   await page.getByTestId('pwd-old').fill('tavlo123');
   await page.getByTestId('pwd-done').click();
   await page.getByText('修改密码成功，请重新登录').waitFor({ timeout: TIMEOUT });
-  await untilRoute(page, '/home');
+  await routeIs(page, '/home');
   await until(async () => (await signedInUid(page)) === 0, 'the sign-out');
   expect(await ctx.dev.requests('/v3/my/account/password')).toHaveLength(1);
 });
@@ -83,7 +83,7 @@ test('cancellation: 再想想 changes nothing; success 0 keeps the user; success
   await page.getByTestId('cancellation-button').click({ timeout: TIMEOUT });
   await page.getByText('确认注销账户吗？').waitFor();
   await page.getByText('再想想').click();
-  await page.waitForTimeout(300);
+  await page.getByText('确认注销账户吗？').waitFor({ state: 'detached' });
   expect(await ctx.dev.requests('/v3/my/account/cancellation')).toEqual([]);
 
   await ctx.dev.script({ path: '/v3/my/account/cancellation', data: { success: 0 }, count: 1 });
@@ -96,7 +96,7 @@ test('cancellation: 再想想 changes nothing; success 0 keeps the user; success
   await page.getByTestId('cancellation-button').click();
   await page.getByTestId('vyt-dialog-ok').click();
   await page.getByText('账户已注销成功~').waitFor({ timeout: TIMEOUT });
-  await untilRoute(page, '/home');
+  await routeIs(page, '/home');
   await until(async () => (await signedInUid(page)) === 0, 'the sign-out');
   const sent = await ctx.dev.requests('/v3/my/account/cancellation');
   expect(sent).toHaveLength(2);

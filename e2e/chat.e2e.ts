@@ -3,16 +3,24 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
+import { back, chooseFiles, test, until, type E2EContext } from './harness';
 
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const LIST = '/v3/pm/message/list';
 
-async function openChat(ctx: E2EContext, uid: number, name = '对方'): Promise<Page> {
+async function openChat(ctx: E2EContext, uid: number, { name = '对方', empty = false } = {}): Promise<Page> {
   const page = await ctx.launch(`/chatwindow?uid=${uid}&uname=${encodeURIComponent(name)}`, { uid: 10001 });
   await page.getByTestId('chat-window').waitFor({ timeout: 20000 });
   await until(async () => (await ctx.dev.requests(LIST)).length >= 1, 'a history load');
-  await page.waitForTimeout(800);
+  if (!empty) await page.locator('[data-testid^="chat-bubble-"]').first().waitFor();
+  // Half a second after the first page the list jumps to its newest message.
+  await until(
+    () =>
+      page.getByTestId('chat-list-scroll').evaluate((el) => {
+        const end = el.scrollHeight - el.clientHeight;
+        return (end <= 0 || el.scrollTop > 0) && el.scrollTop >= end - 1;
+      }),
+    'the newest message in view',
+  );
   return page;
 }
 
@@ -21,12 +29,11 @@ async function bubbleIds(page: Page): Promise<number[]> {
   return ids.sort((a, b) => a - b);
 }
 
-/** Scrolls to the top and pulls; `atTop` runs before the pull. */
+/** Scrolls to the top and pulls, then waits for the header to fold away; `atTop` runs before the pull. */
 async function pullDown(page: Page, atTop?: () => Promise<void>): Promise<void> {
   await page.getByTestId('chat-list-scroll').evaluate((el) => {
     el.scrollTop = 0;
   });
-  await page.waitForTimeout(200);
   await atTop?.();
   const box = await page.getByTestId('chat-list').boundingBox();
   if (!box) throw new Error('no list');
@@ -35,7 +42,7 @@ async function pullDown(page: Page, atTop?: () => Promise<void>): Promise<void> 
   await page.mouse.down();
   for (let y = box.y + 40; y <= box.y + 300; y += 20) await page.mouse.move(x, y);
   await page.mouse.up();
-  await page.waitForTimeout(900);
+  await page.getByTestId('chat-list').getByTestId('refresh-header').waitFor({ state: 'detached' });
 }
 
 const params = async (ctx: E2EContext) => (await ctx.dev.requests(LIST)).map((r) => [r.params.prevId, r.params.nextId, r.params.uid]);
@@ -50,6 +57,7 @@ test('the history: the newest page first, pull-downs page back until they stop',
   const topOfNewest = page.getByText('深渊第十二层下半记得带冰队');
   let before = -1;
   await pullDown(page, async () => {
+    await topOfNewest.waitFor();
     before = (await topOfNewest.boundingBox())?.y ?? -1;
   });
   await until(async () => (await older()).length === 1, 'the second page');
@@ -59,6 +67,8 @@ test('the history: the newest page first, pull-downs page back until they stop',
   await until(async () => (await older()).length === 2, 'the third page');
   // The third page had no more before it: the pull-down is off.
   await pullDown(page);
+  // No fourth page is asked for within 900 ms of that pull.
+  await page.waitForTimeout(900);
   const sent = await older();
   expect(sent).toHaveLength(2);
   expect(sent.every((p) => p[1] === '0' && p[2] === '10002')).toBe(true);
@@ -73,7 +83,7 @@ test('a poll 10 s after the first load asks for what is newer than the newest me
   const newest = Math.max(...(await bubbleIds(page)));
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await ctx.dev.clearRequests();
-  // About a second has passed since the first load.
+  // Over half a second has passed since the first load (the jump to the newest message).
   await page.clock.runFor(7500);
   expect(await ctx.dev.requests(LIST)).toHaveLength(0);
   await page.clock.runFor(3500);
@@ -81,10 +91,11 @@ test('a poll 10 s after the first load asks for what is newer than the newest me
   expect(await params(ctx)).toEqual([['0', String(newest), '10002']]);
   await page.clock.resume();
 
-  await page.getByTestId('app-bar-back').last().click();
-  await page.waitForTimeout(500);
+  await back(page);
+  await page.getByTestId('chat-window').waitFor({ state: 'detached' });
   await ctx.dev.clearRequests();
   await page.clock.runFor(35000);
+  // Once the chat is closed no poll reaches the service, even 300 ms after the timers ran.
   await page.waitForTimeout(300);
   expect(await ctx.dev.requests(LIST)).toEqual([]);
 });
@@ -108,7 +119,7 @@ test('a sent text goes out as typed with its emoji, then newer messages load at 
 });
 
 test('a refused send shows the service error and keeps the text', async (ctx) => {
-  const page = await openChat(ctx, 10007);
+  const page = await openChat(ctx, 10007, { empty: true });
   await page.getByTestId('chat-input').fill('你好');
   await page.getByTestId('chat-send').click();
   await page.getByText('对方设置了不接收私信').waitFor();
@@ -124,9 +135,7 @@ test('a link is copied, not opened; a picture goes out with its own type', async
   expect(page.url()).toBe(before);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('https://example.com/guide/flyer');
 
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('chat-picture').click();
-  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+  await chooseFiles(page, () => page.getByTestId('chat-picture').click(), ['shot.png']);
   await until(async () => (await ctx.dev.requests('/v3/pm/message/send/image')).length === 1, 'the picture send');
   const sent = await ctx.dev.requests('/v3/pm/message/send/image');
   expect(sent[0].params.to).toBe('10003');
@@ -158,11 +167,9 @@ test('the follow-user sheet: the first search has no keyword, typing filters, a 
   expect(new URL(page.url()).searchParams.get('uname')).toBe(name);
   await page.getByTestId('chat-window').waitFor();
   await page.goBack();
-  await page.waitForTimeout(600);
-  expect(await page.getByTestId('chat-window').count()).toBe(0);
+  await page.getByTestId('chat-window').waitFor({ state: 'detached' });
   expect(await sheet.getByTestId('follow-sheet-input').inputValue()).toBe('林克');
   expect(await sheet.locator('[data-testid^="follow-user-"]').count()).toBe(1);
   await page.getByTestId('sheet-backdrop').click({ position: { x: 180, y: 10 } });
-  await page.waitForTimeout(500);
-  expect(await sheet.count()).toBe(0);
+  await sheet.waitFor({ state: 'detached' });
 });

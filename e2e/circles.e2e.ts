@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, route, routeIs, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { route, routeIs, test, TIMEOUT, until, type E2EContext } from './harness';
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/circles-${name}.png` }) : Promise.resolve(Buffer.from('')));
 
@@ -38,7 +36,8 @@ test('circle tab: a join changes only on its answer and survives a category swit
   await join.getByText('+ 加入').waitFor({ timeout: TIMEOUT });
   await ctx.dev.script({ path: '/v3/circle/follow', delay: 1200, count: 1 });
   await join.click();
-  await page.waitForTimeout(500);
+  // While the delayed answer is out the button keeps its text.
+  await until(async () => (await ctx.dev.requests('/v3/circle/follow')).length === 1, 'the join request');
   expect(await join.innerText()).toBe('+ 加入');
   await join.getByText('已加入').waitFor({ timeout: TIMEOUT });
   expect((await ctx.dev.requests('/v3/circle/follow')).map((r) => r.params)).toEqual([expect.objectContaining({ id: '3', status: '1' })]);

@@ -3,16 +3,14 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
+import { chooseFiles, scrolledToEnd, test, TIMEOUT, until, type E2EContext } from './harness';
 
-const TIMEOUT = 20000;
-// A 1×1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 async function openPostComments(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/post/info?id=${id}&commentId=0&toComment=1`, { uid: 10001 });
   await page.getByTestId('post-comments-default').locator('[data-testid^="comment-card-"]').first().waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(700);
+  // toComment=1: half a second after the column is complete the body scrolls down to the comments.
+  await until(() => scrolledToEnd(page, 'post-body-scroll'), 'the comments in view');
   return page;
 }
 
@@ -37,11 +35,7 @@ async function openComposer(page: Page): Promise<Locator> {
   return composer;
 }
 
-async function pickPictures(page: Page, names: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('comment-composer-picture').click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
-}
+const pickPictures = (page: Page, names: string[]) => chooseFiles(page, () => page.getByTestId('comment-composer-picture').click(), names);
 
 test('both orders load and page, and a new comment lands at the end of each shown list', async (ctx) => {
   const page = await openPostComments(ctx, 102);
@@ -117,7 +111,6 @@ test('pictures: the wait while uploading, the limit and the deletion', async (ct
   await pickPictures(page, ['b.png', 'c.png', 'd.png']);
   await composer.getByTestId('reply-picture-3').waitFor({ timeout: TIMEOUT });
   expect(await composer.getByTestId('reply-picture-4').count()).toBe(0);
-  await page.waitForTimeout(1200);
   await composer.getByTestId('comment-composer-picture').click();
   await page.getByTestId('toast-info').getByText('最多只能上传3张图片').waitFor({ timeout: TIMEOUT });
 

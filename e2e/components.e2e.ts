@@ -3,7 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test } from './harness';
+import { test, until } from './harness';
 
 const DEMO_ROUTE = '/dev/refresh-list-demo';
 
@@ -27,6 +27,22 @@ async function dragY(page: Page, x: number, y0: number, y1: number, release = tr
 const inDemo = (page: Page) => page.getByTestId('demo-list');
 const footerText = (page: Page) => inDemo(page).getByTestId('refresh-footer-text').textContent();
 
+/** Whether the list shows rows where it is scrolled to: one lies across the middle of its view. */
+const rowsInView = (page: Page) =>
+  page.getByTestId('demo-list-scroll').evaluate((scroller) => {
+    const view = scroller.getBoundingClientRect();
+    const middle = view.top + view.height / 2;
+    return Array.from(scroller.querySelectorAll('[data-testid^="demo-row-"]')).some((row) => {
+      const box = row.getBoundingClientRect();
+      return box.top <= middle && box.bottom >= middle;
+    });
+  });
+
+/** Waits until the preview's pager rests on page `index` (counted from 0). */
+async function pagerRestsOn(page: Page, index: number): Promise<void> {
+  await until(async () => Math.abs((await page.getByTestId(`photo-preview-page-${index}`).boundingBox())?.x ?? 99) < 1, `the pager at page ${index + 1}`);
+}
+
 test('a list of 2,000 rows keeps a bounded number of rows in the page while it scrolls', async ({ launch }) => {
   const page = await openDemo(launch);
   const rows = page.locator('[data-testid^="demo-row-"]');
@@ -36,7 +52,7 @@ test('a list of 2,000 rows keeps a bounded number of rows in the page while it s
     await scroller.evaluate((el, s) => {
       el.scrollTop = el.scrollHeight * s;
     }, share);
-    await page.waitForTimeout(300);
+    await until(() => rowsInView(page), `the rows at ${share * 100}%`);
     expect(await rows.count()).toBeLessThan(60);
   }
   await expect(page.getByText('第 1 条', { exact: true }).count()).resolves.toBe(0);
@@ -56,6 +72,7 @@ test('pulling down with the mouse refreshes and shows the result for a moment', 
 test('a short pull does not refresh, and a pull does not tap the row under it', async ({ launch }) => {
   const page = await openDemo(launch);
   await dragY(page, 180, 300, 360);
+  // Within 800 ms of the release no refresh starts and no preview opens.
   await page.waitForTimeout(800);
   expect(await page.getByTestId('demo-generation').textContent()).toContain('第 1 次加载');
   expect(await page.getByTestId('photo-preview').count()).toBe(0);
@@ -63,7 +80,8 @@ test('a short pull does not refresh, and a pull does not tap the row under it', 
   const button = await page.getByTestId('demo-open-preview').boundingBox();
   if (!button) throw new Error('no header button');
   await dragY(page, button.x + 20, button.y + 10, button.y + 250);
-  await page.waitForTimeout(200);
+  await until(async () => (await page.getByTestId('demo-generation').textContent())?.includes('第 2 次加载') ?? false, 'the refresh');
+  await inDemo(page).getByTestId('refresh-header').waitFor({ state: 'detached' });
   expect(await page.getByTestId('photo-preview').count()).toBe(0);
 });
 
@@ -102,15 +120,19 @@ test('the photo preview opens, pages with the mouse, saves as a download and clo
   await page.mouse.down();
   for (let x = 80; x <= 320; x += 30) await page.mouse.move(x, 400);
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await pagerRestsOn(page, 0);
   expect(await counter.textContent()).toBe('1 / 3');
 
-  for (const expected of ['2 / 3', '3 / 3', '3 / 3']) {
+  for (const [index, expected] of [
+    [1, '2 / 3'],
+    [2, '3 / 3'],
+    [2, '3 / 3'],
+  ] as const) {
     await page.mouse.move(320, 400);
     await page.mouse.down();
     for (let x = 320; x >= 60; x -= 30) await page.mouse.move(x, 400);
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await pagerRestsOn(page, index);
     expect(await counter.textContent()).toBe(expected);
   }
 
@@ -118,8 +140,7 @@ test('the photo preview opens, pages with the mouse, saves as a download and clo
   await page.getByTestId('photo-preview-save').click();
   expect((await download).suggestedFilename()).toBe('demo3.png');
   await page.getByText('保存图片成功').waitFor();
-
-  await page.waitForTimeout(1100);
+  await page.getByText('保存图片成功').waitFor({ state: 'detached' });
   await page.getByTestId('photo-preview-share').click();
   await page.getByText('无法打开微信，请检查是否已安装微信').waitFor();
 

@@ -3,14 +3,13 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { scrolledToEnd, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openForward(ctx: E2EContext, id: number, toComment = 0): Promise<Page> {
   const page = await ctx.launch(`/forward/info?id=${id}&toComment=${toComment}`, { uid: 10001 });
   await page.getByTestId('forward-body').waitFor({ timeout: TIMEOUT });
-  await page.waitForTimeout(500);
+  // toComment=1: half a second after the body shows it scrolls down to the comments.
+  if (toComment === 1) await until(() => scrolledToEnd(page, 'forward-body-scroll'), 'the comments in view');
   return page;
 }
 
@@ -31,14 +30,22 @@ test('a forward of a post and one of a rating show their blocks in order', async
     const inner = frame.locator(`[data-testid^="${card}"]`).first();
     await inner.waitFor();
     expect(await frame.locator('[data-testid$="-header"]').count()).toBe(1);
-    const order = [
-      await top(page.getByTestId('forward-user')),
-      await top(page.getByTestId('post-content')),
-      await top(frame),
-      await top(page.getByTestId('post-from')),
-      await top(page.getByTestId('forward-band')),
-      await top(page.getByTestId('comment-tabs')),
+    const blocks = [
+      page.getByTestId('forward-user'),
+      page.getByTestId('post-content'),
+      frame,
+      page.getByTestId('post-from'),
+      page.getByTestId('forward-band'),
+      page.getByTestId('comment-tabs'),
     ];
+    // The blocks come to rest (pictures and the comments still size them at first): two polls alike.
+    let order: number[] = [];
+    await until(async () => {
+      const now = await Promise.all(blocks.map(top));
+      const rest = JSON.stringify(now) === JSON.stringify(order);
+      order = now;
+      return rest;
+    }, 'the blocks at rest');
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     expect(await page.getByTestId('post-bottom-bar').isVisible()).toBe(true);
   }
@@ -102,7 +109,8 @@ test('toComment 1 brings the comments into view after half a second; 0 stays at 
     [0, false],
   ] as const) {
     const page = await openForward(ctx, 401, toComment);
-    await page.waitForTimeout(800);
+    // Well past the half second at which toComment=1 scrolls, toComment=0 leaves the body at its top.
+    if (!scrolled) await page.waitForTimeout(1300);
     const top = await page.getByTestId('forward-body-scroll').evaluate((el) => el.scrollTop);
     expect(top > 0).toBe(scrolled);
   }

@@ -1,8 +1,7 @@
 // The game screen, its comments and replies, the scoring screen and the new-games list.
 import { expect } from 'expect';
 
-import { TIMEOUT } from './game_steps';
-import { routeIs, test, until } from './harness';
+import { routeIs, test, TIMEOUT, until } from './harness';
 
 test('a game shows its texts and percentages; a signed-out button tap opens sign-in', async (ctx) => {
   const page = await ctx.launch('/game/detail?id=1');
@@ -25,24 +24,23 @@ test('a game shows its texts and percentages; a signed-out button tap opens sign
 test('comment filters reload page 1 with their keys; praise and a panel reply show at once', async (ctx) => {
   const page = await ctx.launch('/game/detail?id=1', { uid: 10001 });
   await until(async () => (await ctx.dev.requests('/v2/game/commentList')).length >= 1, 'the comments');
-  await page.waitForTimeout(500);
-  const firstAsk = async (what: string) => {
-    await until(async () => (await ctx.dev.requests('/v2/game/commentList')).length >= 1, what);
-    return (await ctx.dev.requests('/v2/game/commentList'))[0].params;
+  // The first list load with the changed key (a late page of the list before may come first).
+  const firstAsk = async (key: 'type' | 'order', value: string) => {
+    const asked = async () => (await ctx.dev.requests('/v2/game/commentList')).find((r) => r.params[key] === value);
+    await until(async () => (await asked()) !== undefined, `the list by ${key} ${value}`);
+    return (await asked())?.params;
   };
   await ctx.dev.clearRequests();
   await page.getByTestId('game-comment-type').click();
   await page.getByTestId('game-comment-type-picker-option-2').click();
   await page.getByTestId('game-comment-type-picker-ok').click();
-  expect(await firstAsk('the filtered page')).toMatchObject({ type: 'clear', order: 'hot', page: '1' });
-  await page.waitForTimeout(500);
+  expect(await firstAsk('type', 'clear')).toMatchObject({ type: 'clear', order: 'hot', page: '1' });
   await ctx.dev.clearRequests();
   expect(await page.getByTestId('game-comment-type-label').textContent()).toBe('通关');
   await page.getByTestId('game-comment-order').click();
   await page.getByTestId('game-comment-order-picker-option-1').click();
   await page.getByTestId('game-comment-order-picker-ok').click();
-  expect(await firstAsk('the ordered page')).toMatchObject({ type: 'clear', order: 'newly', page: '1' });
-  await page.waitForTimeout(500);
+  expect(await firstAsk('order', 'newly')).toMatchObject({ type: 'clear', order: 'newly', page: '1' });
   await ctx.dev.clearRequests();
   expect(await page.getByTestId('game-comment-order-label').textContent()).toBe('最新');
 
@@ -50,7 +48,7 @@ test('comment filters reload page 1 with their keys; praise and a panel reply sh
   await page.getByTestId('game-comment-type').click();
   await page.getByTestId('game-comment-type-picker-option-0').click();
   await page.getByTestId('game-comment-type-picker-ok').click();
-  await firstAsk('all comments');
+  expect(await firstAsk('type', 'all')).toMatchObject({ type: 'all', order: 'newly', page: '1' });
   const first = page.locator('[data-testid^="game-comment-"][data-testid$="-praise"]').first();
   await first.waitFor({ timeout: TIMEOUT });
   const praiseId = (await first.getAttribute('data-testid')) ?? '';
@@ -116,13 +114,14 @@ test('the comment screen loads the comment, then its replies, and switches order
   expect(info).toMatchObject({ pid: '1004', type: 'all', order: 'hot', page: '1' });
   expect(Number(info.gameId)).toBeGreaterThan(0);
   expect(await page.getByTestId('comment-reply-order-label').textContent()).toBe('最热');
-  await page.waitForTimeout(500);
   await ctx.dev.clearRequests();
   await page.getByTestId('comment-reply-order').click();
   await page.getByTestId('comment-reply-order-picker-option-1').click();
   await page.getByTestId('comment-reply-order-picker-ok').click();
-  await until(async () => (await ctx.dev.requests('/v2/game/commentList')).length >= 1, 'the newest replies');
-  expect((await ctx.dev.requests('/v2/game/commentList'))[0].params).toMatchObject({ pid: '1004', order: 'newly', page: '1' });
+  // The first load in the new order (a late page of the list before may come first).
+  const newest = async () => (await ctx.dev.requests('/v2/game/commentList')).find((r) => r.params.order === 'newly');
+  await until(async () => (await newest()) !== undefined, 'the newest replies');
+  expect((await newest())?.params).toMatchObject({ pid: '1004', order: 'newly', page: '1' });
   expect(await ctx.dev.requests('/v2/game/commentInfo')).toHaveLength(0);
   expect(await page.getByTestId('comment-reply-order-label').textContent()).toBe('最新');
 });

@@ -3,8 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { TIMEOUT, scrollToEnd } from './game_steps';
-import { routeIs, scrollTo, test, until, type E2EContext } from './harness';
+import { routeIs, scrollTo, scrollUntilFooter, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openGamesTab(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });
@@ -46,11 +45,7 @@ test('the games tab loads the index, then page 1 of the list; a filter reloads p
   await page.getByTestId('game-filter-picker-platform-option-0').click();
   await page.getByTestId('game-filter-picker-platform-ok').click();
   await until(async () => (await ctx.dev.requests('/v2/game/list')).length === 2, 'the unfiltered page');
-  for (let i = 0; i < 10 && (await footerText(page, 'games-page-list')) !== '没有更多数据了!'; i++) {
-    await scrollToEnd(page, 'games-page-list');
-    await page.waitForTimeout(400);
-  }
-  expect(await footerText(page, 'games-page-list')).toBe('没有更多数据了!');
+  await scrollUntilFooter(page, 'games-page-list');
   const pages = (await ctx.dev.requests('/v2/game/list')).slice(1).map((r) => r.params.page);
   expect(pages).toEqual(['1', '2', '3']);
 });
@@ -93,11 +88,12 @@ test('the charts screen opens on its tab, the switch reloads 推荐, and a chart
   await page.getByTestId('recommend-rank-card-1').waitFor({ timeout: TIMEOUT });
   expect(await ctx.dev.requests('/v2/game/rank/hot/list')).toHaveLength(0);
   expect((await ctx.dev.requests('/v2/game/rank/recommend/list'))[0].params).toMatchObject({ isCollect: '0', page: '1' });
-  await page.waitForTimeout(500);
   await ctx.dev.clearRequests();
   await page.getByTestId('recommend-collect-switch').click();
-  await until(async () => (await ctx.dev.requests('/v2/game/rank/recommend/list')).length >= 1, 'the collected lists');
-  expect((await ctx.dev.requests('/v2/game/rank/recommend/list'))[0].params).toMatchObject({ isCollect: '1', page: '1' });
+  // The first load of the collected lists (a late page of the lists before may come first).
+  const collected = async () => (await ctx.dev.requests('/v2/game/rank/recommend/list')).find((r) => r.params.isCollect === '1');
+  await until(async () => (await collected()) !== undefined, 'the collected lists');
+  expect((await collected())?.params).toMatchObject({ isCollect: '1', page: '1' });
 
   await page.getByTestId('hot-recommend-tabs-tab-0').click();
   await page.getByTestId('hot-rank-card-2-title').waitFor({ timeout: TIMEOUT });
@@ -141,11 +137,7 @@ test('the bright-comments screen pages to its end', async (ctx) => {
   const page = await ctx.launch('/game/list/light_comment');
   await page.getByTestId('light-comment-list').waitFor({ timeout: TIMEOUT });
   await until(async () => (await ctx.dev.requests('/v2/game/rank/brightComment/list')).length >= 1, 'page 1');
-  for (let i = 0; i < 10 && (await footerText(page, 'light-comment-list')) !== '没有更多数据了!'; i++) {
-    await scrollToEnd(page, 'light-comment-list');
-    await page.waitForTimeout(400);
-  }
-  expect(await footerText(page, 'light-comment-list')).toBe('没有更多数据了!');
+  await scrollUntilFooter(page, 'light-comment-list');
   const pages = (await ctx.dev.requests('/v2/game/rank/brightComment/list')).map((r) => r.params.page);
   expect(pages[0]).toBe('1');
   expect(pages.length).toBeGreaterThan(1);

@@ -2,11 +2,7 @@
 // markup in service text and links of our own origin.
 import { expect } from 'expect';
 
-import type { Page } from 'playwright-core';
-
-import { route, scrollTo, test } from './harness';
-
-const TIMEOUT = 20000;
+import { route, routeIs, scrollTo, test, TIMEOUT, until } from './harness';
 
 test('a post that fails to load offers a reload, which loads it once the service answers', async ({ launch, dev }) => {
   await dev.script({ path: '/v4/post/detail', code: 1, error: '帖子不存在' });
@@ -19,7 +15,8 @@ test('a post that fails to load offers a reload, which loads it once the service
 
   await dev.script({ path: '/v4/post/detail', status: 502 });
   await reload.click();
-  await page.waitForTimeout(600);
+  await until(async () => (await dev.requests('/v4/post/detail')).length === 2, 'the second load');
+  await page.getByTestId('post-info-loading').waitFor({ state: 'detached' });
   await reload.waitFor();
 
   await dev.clearScripts();
@@ -42,23 +39,15 @@ test('the forward card shows the emoji of the forwarded post as a picture, with 
   expect(await content.locator('img').count()).toBe(1);
 });
 
-async function routeBecomes(page: Page, path: string): Promise<void> {
-  const end = Date.now() + TIMEOUT;
-  while ((await route(page)) !== path) {
-    if (Date.now() > end) throw new Error(`the route stays ${await route(page)}, not ${path}`);
-    await page.waitForTimeout(100);
-  }
-}
-
 for (const [uid, path] of [
   ['10002', '/user/detail?id=10002'],
   ['10001', '/usercenter'],
 ] as const) {
   test(`the address /userdetail?uid=${uid} opens ${path} above the home screen`, async ({ launch }) => {
     const page = await launch('/userdetail?uid=' + uid, { uid: 10001 });
-    await routeBecomes(page, path);
+    await routeIs(page, path);
     await page.goBack();
-    await routeBecomes(page, '/home');
+    await routeIs(page, '/home');
   });
 }
 

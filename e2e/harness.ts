@@ -163,8 +163,11 @@ export async function makeContext(browser: Browser, base: string, dev: DevContro
   return ctx;
 }
 
+/** How long a step may wait for the app, in ms. */
+export const TIMEOUT = 20000;
+
 /** Polls `check` every 100 ms until it holds; fails after `timeout` ms naming `what`. */
-export async function until(check: () => Promise<boolean>, what: string, timeout = 20000): Promise<void> {
+export async function until(check: () => Promise<boolean>, what: string, timeout = TIMEOUT): Promise<void> {
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await check()) return;
@@ -193,19 +196,117 @@ export async function homeTabSettled(page: Page, tab: number, list: string): Pro
 /** The app's current route: path and query of the browser's address. */
 export const route = (page: Page): Promise<string> => page.evaluate(() => window.location.pathname + window.location.search);
 
-/** Waits until the app shows exactly `path`. */
-export const routeIs = (page: Page, path: string): Promise<void> => until(async () => (await route(page)) === path, 'the route ' + path);
+/** Waits until the app shows exactly `path` (or a route that `path` matches). */
+export async function routeIs(page: Page, path: string | RegExp): Promise<void> {
+  let now = '';
+  const holds = (): boolean => (typeof path === 'string' ? now === path : path.test(now));
+  try {
+    await until(async () => {
+      now = await route(page);
+      return holds();
+    }, 'the route ' + String(path));
+  } catch {
+    throw new Error(`the route stays ${now}, not ${String(path)}`);
+  }
+}
+
+/**
+ * Goes back with the topmost screen's own back button (screens below keep theirs, hidden) and
+ * waits for that screen to go. The screen must be shown first: its button is the one tapped.
+ */
+export async function back(page: Page): Promise<void> {
+  const buttons = page.getByTestId('app-bar-back');
+  const before = await buttons.count();
+  await page.locator('[data-testid="app-bar-back"]:visible').last().click();
+  await until(async () => (await buttons.count()) < before, 'the screen to close');
+}
+
+/** The scroll element of a list (`${list}-scroll`) on the topmost screen that has it. */
+const scrollerOf = (id: string): string => `[data-testid="${id}-scroll"]`;
+
+/** Scrolls a list to its end (where reaching it loads the next page). */
+export async function scrollToEnd(page: Page, list: string): Promise<void> {
+  await page.evaluate((selector) => {
+    const all = document.querySelectorAll<HTMLElement>(selector);
+    const el = all[all.length - 1];
+    if (el) el.scrollTop = el.scrollHeight;
+  }, scrollerOf(list));
+}
+
+/** Scrolls a list to its end again and again (each end may load a page) until its footer reads `text`. */
+export async function scrollUntilFooter(page: Page, list: string, text = '没有更多数据了!'): Promise<void> {
+  const footer = page.getByTestId(list).last().getByTestId('refresh-footer-text');
+  await until(async () => {
+    await scrollToEnd(page, list);
+    return (await footer.textContent()) === text;
+  }, `the footer of ${list} to read ${text}`);
+}
+
+/** Scrolls an element (by its testID, the topmost one) to `top` and waits for its scroll event and the frame after it. */
+export async function scrollElementTo(page: Page, testID: string, top: number): Promise<void> {
+  await page.evaluate(
+    ([id, y]) =>
+      new Promise<void>((resolve, reject) => {
+        const all = document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`);
+        const el = all[all.length - 1];
+        if (!el) {
+          reject(new Error('no element ' + id));
+          return;
+        }
+        // Already there: the browser sends no scroll event.
+        if (Math.abs(el.scrollTop - Math.max(0, Math.min(y, el.scrollHeight - el.clientHeight))) < 1) {
+          resolve();
+          return;
+        }
+        // A page that never scrolls fails the step rather than hanging it.
+        const guard = setTimeout(() => reject(new Error('no scroll event from ' + id)), 5000);
+        el.addEventListener(
+          'scroll',
+          () => {
+            clearTimeout(guard);
+            requestAnimationFrame(() => resolve());
+          },
+          { once: true },
+        );
+        el.scrollTop = y;
+      }),
+    [testID, top] as const,
+  );
+}
+
+/** Whether a scroll element (by its testID) has been scrolled down to its very end. */
+export const scrolledToEnd = (page: Page, testID: string): Promise<boolean> =>
+  page
+    .getByTestId(testID)
+    .last()
+    .evaluate((el) => el.scrollTop > 0 && Math.abs(el.scrollTop - (el.scrollHeight - el.clientHeight)) <= 1);
 
 /** Scrolls a list until the entry is rendered (the list is virtualised). */
 export async function scrollTo(page: Page, list: string, testID: string): Promise<void> {
   const entry = page.getByTestId(testID);
-  for (let step = 0; step < 80; step++) {
-    if ((await entry.count()) > 0) {
-      await entry.first().scrollIntoViewIfNeeded();
-      return;
-    }
-    await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 400), list);
-    await page.waitForTimeout(100);
+  try {
+    await until(async () => {
+      if ((await entry.count()) > 0) return true;
+      await page.evaluate((selector) => {
+        const all = document.querySelectorAll<HTMLElement>(selector);
+        all[all.length - 1]?.scrollBy(0, 400);
+      }, scrollerOf(list));
+      return false;
+    }, testID);
+  } catch {
+    throw new Error('not found in the list: ' + testID);
   }
-  throw new Error('not found in the list: ' + testID);
+  await entry.first().scrollIntoViewIfNeeded();
+}
+
+/** A small valid PNG for the file chooser. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Picks PNG files named `names` in the file chooser that `open` brings up. */
+export async function chooseFiles(page: Page, open: () => Promise<void>, names: string[]): Promise<void> {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser', { timeout: TIMEOUT }), open()]);
+  await chooser.setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
 }

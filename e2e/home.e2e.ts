@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { homeTabSettled, route, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });
@@ -18,11 +16,11 @@ async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
 /** The entries of the community list in list order, scrolling through it once. */
 async function communityOrder(page: Page, stopAt: number): Promise<string[]> {
   const seen = new Map<string, number>();
-  for (let step = 0; step < 60 && seen.size < stopAt; step++) {
+  await until(async () => {
     const batch = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="index-dynamic-list"]');
       const scroller = document.querySelector<HTMLElement>('[data-testid="index-dynamic-list-scroll"]');
-      if (!list || !scroller) return { entries: [] as [string, number][], done: true };
+      if (!list || !scroller) return [];
       const top = scroller.getBoundingClientRect().top - scroller.scrollTop;
       const entries = Array.from(list.querySelectorAll<HTMLElement>('[data-testid^="feed-entry-"], [data-testid="featured-topic"]')).map(
         (el): [string, number] => [
@@ -31,11 +29,11 @@ async function communityOrder(page: Page, stopAt: number): Promise<string[]> {
         ],
       );
       scroller.scrollBy(0, 300);
-      return { entries, done: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 };
+      return entries;
     });
-    for (const [id, y] of batch.entries) if (!seen.has(id)) seen.set(id, y);
-    await page.waitForTimeout(120);
-  }
+    for (const [id, y] of batch) if (!seen.has(id)) seen.set(id, y);
+    return seen.size >= stopAt;
+  }, `${stopAt} entries of the list`);
   return [...seen.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
 }
 

@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, routeIs, scrollTo, test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { homeTabSettled, route, routeIs, scrollTo, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page> {
   const page = await ctx.launch('/', { uid });
@@ -104,6 +102,7 @@ test('a forward whose forwarded content is missing opens neither a post nor a ga
   await page.getByTestId('forward-card-491').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('forward-post-0').click();
   await page.getByTestId('forward-rating-0').click();
+  // Neither tap opens anything within 500 ms.
   await page.waitForTimeout(500);
   expect(await route(page)).toBe('/home');
   await page.getByTestId('forward-card-492-content').click();
@@ -124,6 +123,7 @@ test('forwarding a post sends the trimmed comment and returns to the feed', asyn
   const input = page.getByTestId('forward-comment-input');
   await input.fill('   ');
   await page.getByTestId('forward-publish').click();
+  // A blank comment sends no forward within 600 ms.
   await page.waitForTimeout(600);
   expect(await ctx.dev.requests('/v3/forward/publish')).toEqual([]);
 
@@ -140,6 +140,7 @@ test('forwarding a post sends the trimmed comment and returns to the feed', asyn
 });
 
 test('a refused or failed forward keeps the text, and the loading dialog closes', async (ctx) => {
+  await ctx.page.clock.install();
   const page = await openComposerOfPost(ctx);
   await ctx.dev.script({ path: '/v3/forward/publish', code: 1, error: '转发太频繁', count: 1 });
   const input = page.getByTestId('forward-comment-input');
@@ -150,7 +151,8 @@ test('a refused or failed forward keeps the text, and the loading dialog closes'
   expect(await input.inputValue()).toBe('再转一次');
 
   await ctx.dev.script({ path: '/v3/forward/publish', status: 500, delay: 300, count: 1 });
-  await page.waitForTimeout(600);
+  // The button takes taps again once its tap lock has run out on the page's clock.
+  await page.clock.runFor(500);
   await page.getByTestId('forward-publish').click();
   await page.getByTestId('loading-overlay').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
@@ -207,6 +209,7 @@ test('the leader square follows and unfollows a user', async (ctx) => {
   await button.click();
   await button.click();
   await until(async () => (await button.textContent()) === '已关注', 'the followed state after a double tap');
+  // The second tap sends no request of its own, not even once the first is answered.
   await page.waitForTimeout(300);
   expect(await ctx.dev.requests('/v3/user/follow')).toHaveLength(1);
 

@@ -3,16 +3,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { route, test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
-const signedInUid = (page: Page) =>
-  page.evaluate(() => {
-    const text = localStorage.getItem('login_info');
-    if (!text) return 0;
-    const record: unknown = JSON.parse(text);
-    return typeof record === 'object' && record !== null && 'uid' in record ? Number(record.uid) : 0;
-  });
+import { route, test, TIMEOUT, until, type E2EContext } from './harness';
+import { signedInUid } from './usercenter_support';
 
 async function landsHome(page: Page, uid: number): Promise<void> {
   await until(async () => (await route(page)) === '/home', 'the home screen');
@@ -24,12 +16,11 @@ async function agree(page: Page, screen?: string): Promise<void> {
   const box = (screen ? page.getByTestId(screen) : page).getByTestId('agree-check').last();
   // A ticked box shows its tick.
   const ticked = async (): Promise<boolean> => (await box.textContent()) === '✓';
-  await until(async () => {
-    if (await ticked()) return true;
+  for (let tap = 0; tap < 5 && !(await ticked()); tap++) {
     await box.click();
-    await page.waitForTimeout(150);
-    return ticked();
-  }, 'the ticked agreement');
+    await until(ticked, 'the tick', 1000).catch(() => undefined);
+  }
+  expect(await ticked()).toBe(true);
 }
 
 async function typeCaptcha(page: Page, text: string): Promise<void> {
@@ -60,6 +51,7 @@ test('password sign-in: the agreement first, a wrong password keeps the fields, 
   expect(sent.every((r) => r.signOk !== false)).toBe(true);
 
   await page.goBack().catch(() => undefined);
+  // Back brings no sign-in screen back within 800 ms.
   await page.waitForTimeout(800);
   expect(await route(page)).not.toMatch(/^\/login/);
 });
@@ -112,7 +104,7 @@ test('password recovery from 确认账号 to a new password, then sign-in with i
   await page.getByTestId('retrieve-next').click();
   await page.getByTestId('retrieve1-page').waitFor({ timeout: TIMEOUT });
   expect(await route(page)).toBe('/login/retrieve1?uid=10001&mobile=138****8000');
-  // No captcha until the link is tapped.
+  // No captcha shows within 500 ms, until the link is tapped.
   await page.waitForTimeout(500);
   expect(await page.getByTestId('captcha-dialog').count()).toBe(0);
 
@@ -175,7 +167,7 @@ test('WeChat: a new identity (status 2) registers with 立即注册, or stays si
   await page.getByTestId('login-wechat').click();
   await page.getByText('该微信未注册Tavlo账号').waitFor({ timeout: TIMEOUT });
   await page.getByText('取消').click();
-  await page.waitForTimeout(500);
+  await page.getByText('该微信未注册Tavlo账号').waitFor({ state: 'detached' });
   expect(await route(page)).toBe('/login');
   expect(await signedInUid(page)).toBe(0);
   expect(await ctx.dev.requests('/v3/login/wechat/reg')).toEqual([]);

@@ -1,8 +1,7 @@
 // The mailbox to the site master against the development service.
 import { expect } from 'expect';
 
-import { test, until } from './harness';
-import { chooseFiles, TIMEOUT, untilRoute } from './usercenter_support';
+import { chooseFiles, routeIs, test, TIMEOUT, until } from './harness';
 
 test('mailbox: the checks in order, a refused upload stops everything, a retry uploads all again in order', async (ctx) => {
   const page = await ctx.launch('/usercenter/setting', { uid: 10001 });
@@ -40,7 +39,7 @@ test('mailbox: the checks in order, a refused upload stops everything, a retry u
   const [mail] = await ctx.dev.requests('/v3/stationmaster/mailbox');
   expect(mail.params).toMatchObject({ suggest: '希望加入夜间模式', contact: 'qq 12345' });
   expect(mail.params.images.split(',')).toHaveLength(3);
-  await untilRoute(page, '/usercenter/setting');
+  await routeIs(page, '/usercenter/setting');
 });
 
 test('mailbox without pictures sends no images field; removing a tile brings the add tile back', async (ctx) => {

@@ -2,8 +2,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { route, test, until, type E2EContext } from './harness';
-import { signedInUid, TIMEOUT, untilRoute } from './usercenter_support';
+import { route, routeIs, test, TIMEOUT, until, type E2EContext } from './harness';
+import { signedInUid } from './usercenter_support';
 
 async function openMine(ctx: E2EContext, uid?: number, beforeTab?: (page: Page) => Promise<void>): Promise<Page> {
   // The scanner's permission: the browser's camera, here a stand-in stream.
@@ -30,14 +30,14 @@ test('signed out: 未登录 and four "-", no center request; entries that need a
 
   for (const id of ['setting-userinfo', 'setting-account', 'setting-mastermail', 'mine-header', 'mine-message', 'mine-wallet', 'mine-scan']) {
     await page.getByTestId(id).click();
-    await untilRoute(page, '/login');
+    await routeIs(page, '/login');
     await page.goBack();
-    await untilRoute(page, '/home');
+    await routeIs(page, '/home');
   }
   await page.getByTestId('setting-user-agreement').click();
-  await untilRoute(page, /^\/webview\?url=/);
+  await routeIs(page, /^\/webview\?url=/);
   await page.goBack();
-  await untilRoute(page, '/home');
+  await routeIs(page, '/home');
 
   await page.getByTestId('setting-logout').click();
   await page.getByTestId('tabbar-4').click({ timeout: TIMEOUT });
@@ -64,9 +64,9 @@ test('signed in: counters and badge from the service; the icons open their scree
 
   for (const [id, path] of [['mine-message', '/message'], ['mine-wallet', '/wallet'], ['mine-scan', '/qrcode/scan'], ['mine-header', '/usercenter']]) {
     await page.getByTestId(id).click();
-    await untilRoute(page, path);
+    await routeIs(page, path);
     await page.goBack();
-    await untilRoute(page, '/home');
+    await routeIs(page, '/home');
   }
 
   await ctx.dev.clearRequests();
@@ -89,6 +89,7 @@ test('no badge at 0 notices; a refused camera leaves the scan icon silent', asyn
   await until(async () => (await page.getByTestId('mine-posts-value').textContent()) === '1', 'the counters');
   expect(await page.getByTestId('unread-badge').count()).toBe(0);
   await page.getByTestId('mine-scan').click();
+  // A refused camera opens no scanner within 500 ms.
   await page.waitForTimeout(500);
   expect(await route(page)).toBe('/home');
 });

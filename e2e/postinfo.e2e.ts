@@ -1,9 +1,9 @@
 // The post screen against the development service: catalogue, app-bar title, bottom bar,
 // follow, link taps and the safety of rendered content.
 import { expect } from 'expect';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { test } from './harness';
+import { scrollElementTo, test, until } from './harness';
 
 const LONG_CATALOG_POST = 190;
 const HEADINGS = ['开荒准备', '宁姆格福', '利耶尼亚湖区', '火山官邸', '王城罗德尔'];
@@ -11,17 +11,38 @@ const HEADINGS = ['开荒准备', '宁姆格福', '利耶尼亚湖区', '火山�
 async function openPost(launch: (path: string, o?: { uid?: number }) => Promise<Page>, id: number): Promise<Page> {
   const page = await launch('/post/info?id=' + id, { uid: 10001 });
   await page.getByTestId('post-body').waitFor({ timeout: 20000 });
-  // The author row reports its place after 250 ms, a catalogue measures its headings after 400 ms.
-  await page.waitForTimeout(900);
   return page;
 }
 
-async function scrollBodyTo(page: Page, y: number): Promise<void> {
-  await page.getByTestId('post-body-scroll').evaluate((el, top) => {
-    el.scrollTop = top;
-  }, y);
-  await page.waitForTimeout(150);
+/** Notes in the page when the author row measures its place in the window (it reports it so, 250 ms after it shows). */
+async function watchAuthorReport(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const measure = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      if (this.getAttribute('data-testid') === 'post-author-marker') Reflect.set(window, '__authorReported', true);
+      return measure.call(this);
+    };
+  });
 }
+
+const authorReported = (page: Page) => until(() => page.evaluate(() => Reflect.get(window, '__authorReported') === true), 'the author row to report its place');
+
+const scrollBodyTo = (page: Page, y: number) => scrollElementTo(page, 'post-body-scroll', y);
+
+/**
+ * Scrolls the body to `y` until `check` holds, a pixel to and fro, so that each try is a scroll
+ * the screen hears (a catalogue measures its headings again 400 ms after it shows).
+ */
+async function scrollBodyUntil(page: Page, y: number, check: () => Promise<boolean>, what: string): Promise<void> {
+  let nudge = 0;
+  await until(async () => {
+    nudge = 1 - nudge;
+    await scrollBodyTo(page, y + nudge);
+    return check();
+  }, what);
+}
+
+const shows = (locator: Locator, wanted: string) => async () => (await text(locator)) === wanted;
 
 async function bodyScrollTop(page: Page): Promise<number> {
   return page.getByTestId('post-body-scroll').evaluate((el) => el.scrollTop);
@@ -51,10 +72,9 @@ test('a long catalogued post follows the reading position and scrolls to a tappe
   expect(await text(heading)).toBe(HEADINGS[0]);
 
   const third = await contentY(page, page.getByTestId('post-catalog-heading-2'));
-  await scrollBodyTo(page, third - 34 + 20);
-  await expect(text(heading)).resolves.toBe(HEADINGS[2]);
+  await scrollBodyUntil(page, third - 34 + 20, shows(heading, HEADINGS[2]), 'the third heading');
   await scrollBodyTo(page, third - 34 - 40);
-  await expect(text(heading)).resolves.toBe(HEADINGS[1]);
+  await until(shows(heading, HEADINGS[1]), 'the second heading');
 
   await page.getByTestId('post-catalog-toggle').click();
   const list = page.getByTestId('post-catalog-list');
@@ -64,9 +84,8 @@ test('a long catalogued post follows the reading position and scrolls to a tappe
   const last = await contentY(page, page.getByTestId('post-catalog-heading-4'));
   await page.getByTestId('post-catalog-row-4').click();
   expect(await text(heading)).toBe(HEADINGS[4]);
-  await page.waitForTimeout(600);
-  expect(await list.count()).toBe(0);
-  expect(Math.abs((await bodyScrollTop(page)) - (last - 34))).toBeLessThanOrEqual(1);
+  await list.waitFor({ state: 'detached' });
+  await until(async () => Math.abs((await bodyScrollTop(page)) - (last - 34)) <= 1, 'the body at the fifth heading');
   expect(await text(heading)).toBe(HEADINGS[4]);
   // The banner now sits right under the closed catalogue bar.
   const bar = await page.getByTestId('post-catalog').boundingBox();
@@ -74,16 +93,20 @@ test('a long catalogued post follows the reading position and scrolls to a tappe
   expect(bar && banner && Math.abs(banner.y - (bar.y + bar.height))).toBeLessThanOrEqual(1.5);
 
   await scrollBodyTo(page, 0);
-  expect(await text(heading)).toBe(HEADINGS[0]);
+  await until(shows(heading, HEADINGS[0]), 'the first heading');
 });
 
-test('the app-bar title shows the circle at the top, the author after passing it, the title on the way back', async ({ launch }) => {
+test('the app-bar title shows the circle at the top, the author after passing it, the title on the way back', async ({ launch, context }) => {
+  await watchAuthorReport(context);
   const page = await openPost(launch, LONG_CATALOG_POST);
   await page.getByTestId('post-title-circle').waitFor();
   expect(await text(page.getByTestId('post-title-circle'))).toBe('艾尔登法环');
+  await authorReported(page);
 
   const author = await contentY(page, page.getByTestId('post-author-marker'));
   await scrollBodyTo(page, 20);
+  // Short of the author row the title stays the circle's: no other title shows within 150 ms.
+  await page.waitForTimeout(150);
   expect(await page.getByTestId('post-title-circle').count()).toBe(1);
   await scrollBodyTo(page, author + 60);
   await page.getByTestId('post-title-author').waitFor();
@@ -91,11 +114,11 @@ test('the app-bar title shows the circle at the top, the author after passing it
   expect(await text(page.getByTestId('post-title-follow'))).toBe('已关注');
 
   await scrollBodyTo(page, author + 20);
-  expect(await text(page.getByTestId('post-title-post'))).toBe('交界地全地区路线（长目录版）');
+  await until(shows(page.getByTestId('post-title-post'), '交界地全地区路线（长目录版）'), 'the post title');
   await scrollBodyTo(page, author + 600);
-  expect(await page.getByTestId('post-title-author').count()).toBe(1);
+  await page.getByTestId('post-title-author').waitFor();
   await scrollBodyTo(page, 0);
-  expect(await text(page.getByTestId('post-title-circle'))).toBe('艾尔登法环');
+  await until(shows(page.getByTestId('post-title-circle'), '艾尔登法环'), 'the circle title');
 });
 
 test('praise and collect send the wanted state and show the answered one', async ({ launch, dev }) => {
@@ -127,9 +150,9 @@ test('a failed praise leaves the count and takes the next tap', async ({ launch,
   const page = await openPost(launch, 101);
   await dev.script({ path: '/v3/post/praise', status: 500, count: 1 });
   await page.getByTestId('bottom-bar-praise').click();
-  await page.waitForTimeout(500);
+  await until(async () => (await dev.requests('/v3/post/praise')).length === 1, 'the praise request');
+  await page.getByTestId('bottom-bar-praise-busy').waitFor({ state: 'detached' });
   expect(await text(page.getByTestId('bottom-bar-praise-count'))).toBe('128');
-  expect(await page.getByTestId('bottom-bar-praise-busy').count()).toBe(0);
   await page.getByTestId('bottom-bar-praise').click();
   await page.waitForFunction(() => document.querySelector('[data-testid="bottom-bar-praise-count"]')?.textContent === '129');
 });
@@ -226,6 +249,7 @@ test('toComment=1 brings the comments, the end of the body, into view; without i
 
   const plain = await launch('/post/info?id=102', { uid: 10001 });
   await plain.getByTestId('post-comment-area-102').waitFor({ timeout: 20000 });
+  // Well past the half second at which toComment=1 scrolls, the body has not moved.
   await plain.waitForTimeout(900);
   expect(await bodyScrollTop(plain)).toBe(0);
 });

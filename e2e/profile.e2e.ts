@@ -2,8 +2,8 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
-import { chooseFiles, TIMEOUT, top, untilRoute } from './usercenter_support';
+import { chooseFiles, routeIs, test, TIMEOUT, until, type E2EContext } from './harness';
+import { top } from './usercenter_support';
 
 async function openProfile(ctx: E2EContext): Promise<Page> {
   const page = await ctx.launch('/usercenter/setting/userinfo', { uid: 10001 });
@@ -25,21 +25,21 @@ test('the editors and the gender sheet send their type and value; the rows show 
   await page.getByTestId('editor-done').click();
   await page.getByTestId('editor-input').fill('新的昵称');
   await page.getByTestId('editor-done').click();
-  await untilRoute(page, '/usercenter/setting/userinfo');
+  await routeIs(page, '/usercenter/setting/userinfo');
   await until(async () => (await page.getByTestId('profile-nickname').textContent()) === '新的昵称', 'the new nickname');
 
   await page.getByTestId('profile-sign-row').click();
-  await untilRoute(page, /^\/usercenter\/setting\/sign\?hint=/);
+  await routeIs(page, /^\/usercenter\/setting\/sign\?hint=/);
   await top(page, 'editor-input').fill('签名 & #+= 测试');
   await top(page, 'editor-done').click();
-  await untilRoute(page, '/usercenter/setting/userinfo');
+  await routeIs(page, '/usercenter/setting/userinfo');
   await until(async () => (await page.getByTestId('profile-sign').textContent()) === '签名 & #+= 测试', 'the new signature');
 
   // The sign editor gets the signature back unchanged as its placeholder.
   await page.getByTestId('profile-sign-row').click();
   await until(async () => (await top(page, 'editor-input').getAttribute('placeholder')) === '签名 & #+= 测试', 'the placeholder');
   await page.goBack();
-  await untilRoute(page, '/usercenter/setting/userinfo');
+  await routeIs(page, '/usercenter/setting/userinfo');
 
   await page.getByTestId('profile-gender-row').click();
   await page.getByTestId('choice-cancel').click();
@@ -66,6 +66,7 @@ test('an avatar picked in the file chooser goes up as a data URL, with no toast'
   expect(type).toBe('avatar');
   expect(value.startsWith('data:image/png;base64,')).toBe(true);
   await until(async () => (await ctx.dev.requests('/v3/my/profile')).length === 2, 'the reload');
+  // No toast shows for the change, and no overlay stays, within 300 ms of the reload.
   await page.waitForTimeout(300);
   expect(await page.getByTestId('toast').count()).toBe(0);
   expect(await page.getByTestId('loading-overlay').count()).toBe(0);

@@ -4,9 +4,8 @@ import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
 import { solidPng, type Rgb } from '../devservice/png';
-import { route, test, until, type E2EContext } from './harness';
+import { route, test, TIMEOUT, until, type E2EContext } from './harness';
 
-const TIMEOUT = 20000;
 const png = (colour: Rgb) => solidPng(2, 2, colour);
 const RED = png([255, 0, 0]);
 const GREEN = png([0, 255, 0]);
@@ -48,6 +47,7 @@ test('publish from a circle: the pill shows its name, text alone publishes and l
 
   await page.goto(ctx.base + '/post/publish');
   await page.getByTestId('add-page').waitFor({ timeout: TIMEOUT });
+  // No draft or circle of the published post fills the new screen within 500 ms.
   await page.waitForTimeout(500);
   expect(await page.getByTestId('publish-text').inputValue()).toBe('');
   expect(await page.getByTestId('publish-circle-select').count()).toBe(1);
@@ -81,6 +81,7 @@ test('publish: the draft survives back and reopening and a refused publish; empt
 
   await page.getByTestId('publish-text').fill('');
   page = await openPublish(ctx);
+  // No draft fills the new screen within 500 ms.
   await page.waitForTimeout(500);
   expect(await page.getByTestId('publish-text').inputValue()).toBe('');
 });
@@ -164,6 +165,7 @@ test('topic picker: 完成 inert while empty; category, hit and created topics t
   await page.getByTestId('publish-topic-add').click();
   await page.getByTestId('topic-picker').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('topic-picker-done').click();
+  // With nothing chosen 完成 does not close the picker within 300 ms.
   await page.waitForTimeout(300);
   expect(await page.getByTestId('topic-picker').count()).toBe(1);
 
@@ -183,6 +185,7 @@ test('topic picker: 完成 inert while empty; category, hit and created topics t
   await idless.waitFor({ timeout: TIMEOUT });
   expect(await page.getByTestId('topic-hit-攻略审核中-hot').count()).toBe(1);
   await idless.click({ force: true });
+  // The hit without id adds no chip within 200 ms.
   await page.waitForTimeout(200);
   expect(await page.getByTestId('topic-chip-攻略审核中').count()).toBe(0);
   await hit.click();
@@ -217,6 +220,7 @@ test('publish: back does nothing while the overlay shows', async (ctx) => {
   await page.getByTestId('publish-send').click();
   await page.getByTestId('loading-overlay').waitFor({ timeout: TIMEOUT });
   await page.goBack();
+  // Back does not close the overlay within 300 ms.
   await page.waitForTimeout(300);
   expect(await page.getByTestId('loading-overlay').count()).toBe(1);
   await until(async () => (await route(page)).startsWith('/post/info?id='), 'the post screen');

@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { test, TIMEOUT, type E2EContext } from './harness';
 
 async function openPanel(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/post/info?id=${id}`, { uid: 10001 });

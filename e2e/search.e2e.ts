@@ -3,9 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { route, test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { route, scrollElementTo, scrollToEnd, test, TIMEOUT, until, type E2EContext } from './harness';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
@@ -64,6 +62,7 @@ test('history chips search in normal mode; edit mode deletes one and then all', 
   await page.getByTestId('history-del-Boss').waitFor();
   // In edit mode a chip searches nothing, a discovery chip still does (checked below).
   await page.getByTestId('history-chip-原神').click();
+  // The chip opens no result within 300 ms.
   await page.waitForTimeout(300);
   expect(await route(page)).toBe('/search');
   await page.getByTestId('history-del-Boss').click();
@@ -115,18 +114,11 @@ const footerOf = (page: Page, type: string) => page.getByTestId(`result-list-${t
 
 const pagerOffset = (page: Page) => page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="result-pager"]')?.scrollLeft);
 
-async function scrollToEnd(page: Page, type: string): Promise<void> {
-  await page.evaluate((t) => {
-    const s = document.querySelector<HTMLElement>(`[data-testid="result-list-${t}-scroll"]`);
-    if (s) s.scrollTop = s.scrollHeight;
-  }, type);
-}
-
 test('each tab loads on its first view; scrolling pages through the posts until an empty page', async (ctx) => {
   const page = await openResult(ctx, '的');
   await page.getByTestId('post-card-102').waitFor({ timeout: TIMEOUT });
   await until(async () => {
-    await scrollToEnd(page, 'post');
+    await scrollToEnd(page, 'result-list-post');
     return (await footerOf(page, 'post')) === '没有更多数据了!';
   }, 'the end of the posts');
   const pages = (await searchRequests(ctx, 'post')).map((p) => p.page);
@@ -153,6 +145,8 @@ test('each tab loads on its first view; scrolling pages through the posts until 
   const before = (await searchRequests(ctx)).length;
   await page.getByTestId('result-tab-1').click();
   await page.getByTestId('result-tab-0').click();
+  await until(async () => (await pagerOffset(page)) === 0, 'the pager back at 帖子');
+  // A tab shown again loads nothing within 800 ms.
   await page.waitForTimeout(800);
   expect((await searchRequests(ctx)).length).toBe(before);
   await page.getByTestId('game-score-2013').waitFor({ state: 'attached' });
@@ -172,15 +166,18 @@ test('a swiped-to tab loads by itself and is refreshed once on its next selectio
   // Its short first page is followed by the empty page 2 that ends it.
   const firstPages = async () => (await searchRequests(ctx, 'user')).filter((p) => p.page === '1').length;
   await until(async () => (await searchRequests(ctx, 'user')).length === 2, 'the first user load');
+  // The swipe itself asks for no refresh within 500 ms.
   await page.waitForTimeout(500);
   expect(await firstPages()).toBe(1);
   await page.getByTestId('result-tab-0').click();
-  await page.waitForTimeout(600);
+  await until(async () => (await pagerOffset(page)) === 0, 'the pager at 帖子');
   await page.getByTestId('result-tab-1').click();
   await until(async () => (await firstPages()) === 2, 'the one refresh');
   await page.getByTestId('result-tab-0').click();
-  await page.waitForTimeout(600);
+  await until(async () => (await pagerOffset(page)) === 0, 'the pager at 帖子 again');
   await page.getByTestId('result-tab-1').click();
+  await until(async () => (await pagerOffset(page)) === 375, 'the pager at 用户');
+  // A third selection refreshes nothing within 800 ms.
   await page.waitForTimeout(800);
   expect(await firstPages()).toBe(2);
 });
@@ -217,11 +214,7 @@ test('follow and join send the wanted state and toggle their buttons', async (ct
 test('search mode covers the tabs and leaves their rows and scroll as they were', async (ctx) => {
   const page = await openResult(ctx, '的');
   await page.getByTestId('post-card-102').waitFor({ timeout: TIMEOUT });
-  await page.evaluate(() => {
-    const s = document.querySelector<HTMLElement>('[data-testid="result-list-post-scroll"]');
-    if (s) s.scrollTop = 400;
-  });
-  await page.waitForTimeout(300);
+  await scrollElementTo(page, 'result-list-post-scroll', 400);
   const loads = (await searchRequests(ctx)).length;
   const scrolled = await page.evaluate(() => document.querySelector<HTMLElement>('[data-testid="result-list-post-scroll"]')?.scrollTop);
   await page.getByTestId('search-input').click();

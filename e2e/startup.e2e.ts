@@ -2,7 +2,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, type DevControl, type LoggedRequest } from './harness';
+import { test, until, type DevControl, type LoggedRequest } from './harness';
 
 const MAILBOX = process.env.EXPO_PUBLIC_CONTACT_MAILBOX || 'service@tavlo.example';
 const REG_ID = process.env.EXPO_PUBLIC_PUSH_REG_ID || 'devreg0001';
@@ -23,8 +23,6 @@ const BLUE = 'rgb(73, 168, 252)';
 const RED = 'rgb(219, 73, 106)';
 const BIND = '/v3/push/device/bind';
 const UPGRADE = '/v3/app/upgrade';
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function apiRequests(dev: DevControl): Promise<LoggedRequest[]> {
   return (await dev.requests()).filter((r) => /^\/v\d+\//.test(r.path));
@@ -58,16 +56,16 @@ test('first launch asks for consent, sends nothing before it, then binds once an
   expect(await colorOf(page, 'consent-refuse-text')).toBe(RED);
   expect(await colorOf(page, 'consent-agree-text')).toBe(BLUE);
 
-  // A tap outside the dialog does nothing.
   await page.mouse.click(10, 10);
-  await pause(1500);
+  // A tap outside the dialog does nothing: it stays, and nothing is sent within 1.5 s.
+  await page.waitForTimeout(1500);
   await page.getByTestId('consent-dialog').waitFor();
   expect(await apiRequests(dev)).toEqual([]);
 
   await page.getByTestId('consent-agree').click();
   await expectHomeBar(page);
   expect(await page.getByTestId('consent-dialog').count()).toBe(0);
-  await pause(1500);
+  await until(async () => (await dev.requests(BIND)).length > 0 && (await dev.requests(UPGRADE)).length > 0, 'the bind and the upgrade check');
 
   const binds = await dev.requests(BIND);
   expect(binds.map((r) => r.params)).toEqual([{ deviceId: REG_ID, pushSdk: 'jpush', device: 'web', ver: '1.0.0' }]);
@@ -81,7 +79,8 @@ test('first launch asks for consent, sends nothing before it, then binds once an
   await page.reload();
   await expectHomeBar(page);
   expect(await page.getByTestId('consent-dialog').count()).toBe(0);
-  await pause(1000);
+  // The relaunch binds no second time within a second (and the first launch bound only once).
+  await page.waitForTimeout(1000);
   expect((await dev.requests(BIND)).length).toBe(1);
 });
 
@@ -100,13 +99,16 @@ test('browser back leaves the consent dialog in place', async ({ launch, dev }) 
   const page = await launch('/', { agreed: false });
   await page.getByTestId('consent-dialog').waitFor({ timeout: 20000 });
   await page.goBack().catch(() => undefined);
-  await pause(800);
+  // Back neither leaves the app nor closes the dialog within 800 ms.
+  await page.waitForTimeout(800);
   if (page.url().startsWith('about:')) throw new Error('back left the app: ' + page.url());
   await page.getByTestId('consent-dialog').waitFor();
   expect(await page.getByTestId('transit-page').count()).toBe(1);
   await page.getByTestId('consent-agree').click();
   await expectHomeBar(page);
-  await pause(1000);
+  await until(async () => (await dev.requests(BIND)).length > 0, 'the bind');
+  // No second bind follows within a second.
+  await page.waitForTimeout(1000);
   expect((await dev.requests(BIND)).length).toBe(1);
 });
 
@@ -160,7 +162,8 @@ test('a required upgrade survives browser back', async (ctx) => {
   const page = await launchWithUpgrade(ctx, { data: { status: 1, url: 'https://dl.example/app.apk', version: '3.1', force: 1 } });
   await page.getByTestId('vyt-dialog').waitFor({ timeout: 10000 });
   await page.goBack().catch(() => undefined);
-  await pause(800);
+  // Back neither leaves the app nor closes the required upgrade within 800 ms.
+  await page.waitForTimeout(800);
   if (page.url().startsWith('about:')) throw new Error('back left the app: ' + page.url());
   await page.getByTestId('vyt-dialog').waitFor();
   await page.getByTestId('vyt-dialog-ok').click();
@@ -178,7 +181,9 @@ for (const [name, answer] of [
 ] as const) {
   test(`an upgrade answer with ${name} shows nothing`, async (ctx) => {
     const page = await launchWithUpgrade(ctx, answer);
-    await pause(1500);
+    await until(async () => (await ctx.dev.requests(UPGRADE)).length > 0, 'the upgrade check');
+    // The answer shows no dialog within 1.5 s.
+    await page.waitForTimeout(1500);
     expect(await page.getByTestId('vyt-dialog').count()).toBe(0);
     expect((await ctx.dev.requests(UPGRADE)).length).toBe(1);
   });

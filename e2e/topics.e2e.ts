@@ -3,11 +3,8 @@
 import { expect } from 'expect';
 import type { Locator, Page } from 'playwright-core';
 
-import { route, test, until, type E2EContext } from './harness';
+import { chooseFiles, route, scrollToEnd, test, TIMEOUT, until, type E2EContext } from './harness';
 
-const TIMEOUT = 20000;
-// A 1×1 PNG.
-const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const shot = (page: Page, name: string) => (process.env.E2E_SHOTS ? page.screenshot({ path: `/tmp/topics-${name}.png` }) : Promise.resolve(Buffer.from('')));
 
@@ -25,10 +22,6 @@ async function cardIds(list: Locator): Promise<number[]> {
     els.map((el) => el.getAttribute('data-testid') ?? '').filter((t) => /^topic-card-\d+$/.test(t)),
   );
   return ids.map((t) => Number(t.slice('topic-card-'.length)));
-}
-
-async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  await page.evaluate((id) => document.querySelector(`[data-testid="${id}-scroll"]`)?.scrollBy(0, 5000), testID);
 }
 
 const listAsks = async (ctx: E2EContext) => (await ctx.dev.requests('/v3/topic/detail/list')).map((r) => [r.params.id, r.params.type, r.params.page]);
@@ -71,6 +64,7 @@ test('a topic without a related post shows no box; a failed header load leaves t
   expect(await page.getByTestId('topic-count-discuss').innerText()).toBe(' 条评论');
   expect(await page.getByTestId('topic-tabs-tab-0').innerText()).toBe('热门');
   expect(await page.getByTestId('topic-quick-bar').count()).toBe(0);
+  // No list shows for the empty topic within 500 ms.
   await page.waitForTimeout(500);
   expect(await page.locator('[data-testid^="topic-list-"]').count()).toBe(0);
 });
@@ -146,7 +140,8 @@ test('praise with a delayed answer: one request for a double tap, the count move
   await ctx.dev.script({ path: '/v3/post/praise', delay: 1200, count: 1 });
   await pill.click();
   await pill.click();
-  await page.waitForTimeout(400);
+  // While the delayed answer is out the count stays.
+  await until(async () => (await ctx.dev.requests('/v3/post/praise')).length === 1, 'the praise request');
   expect(await count.innerText()).toBe(String(before));
   await until(async () => (await count.innerText()) === String(before + 1), 'the praised count');
   const sent = await ctx.dev.requests('/v3/post/praise');
@@ -168,11 +163,7 @@ async function openQuickPost(page: Page): Promise<Locator> {
   return sheet;
 }
 
-async function pickPictures(page: Page, names: string[]): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('quick-picture').click();
-  await (await chooser).setFiles(names.map((name) => ({ name, mimeType: 'image/png', buffer: PNG })));
-}
+const pickPictures = (page: Page, names: string[]) => chooseFiles(page, () => page.getByTestId('quick-picture').click(), names);
 
 test('quick post: nothing to send sends nothing; an emoji travels as markup with the circle and topic; the lists reload', async (ctx) => {
   const page = await openTopic(ctx, 2);
@@ -180,10 +171,12 @@ test('quick post: nothing to send sends nothing; an emoji travels as markup with
   const sheet = await openQuickPost(page);
   await shot(page, 'quick');
   await sheet.getByTestId('quick-send').click();
+  // Nothing to send sends nothing within 400 ms.
   await page.waitForTimeout(400);
   expect(await ctx.dev.requests('/v3/topic/post/publish')).toHaveLength(0);
   // Neither a tap beside the sheet closes it.
   await page.getByTestId('sheet-backdrop').click({ position: { x: 100, y: 40 } });
+  // The sheet stays open 300 ms after the tap beside it.
   await page.waitForTimeout(300);
   expect(await sheet.count()).toBe(1);
 

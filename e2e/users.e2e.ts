@@ -8,23 +8,13 @@ import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 
-import { route, test, until, type E2EContext } from './harness';
-import { TIMEOUT, top, untilRoute } from './usercenter_support';
+import { route, routeIs, scrollUntilFooter, test, TIMEOUT, until, type E2EContext } from './harness';
+import { top } from './usercenter_support';
 
 async function openUser(ctx: E2EContext, id: number): Promise<Page> {
   const page = await ctx.launch(`/user/detail?id=${id}`, { uid: 10001 });
   await page.getByTestId('user-detail-page').waitFor({ timeout: TIMEOUT });
   return page;
-}
-
-/** Scrolls the user list to its end until the footer reads `text`. */
-async function scrollUntilFooter(page: Page, text: string): Promise<void> {
-  await until(async () => {
-    const list = page.getByTestId('user-tab-list-scroll');
-    await list.hover();
-    await page.mouse.wheel(0, 3000);
-    return (await page.getByText(text).count()) > 0;
-  }, 'the footer ' + text);
 }
 
 test('user page: header and follow from the service; topics page by the answer’s cursor to the end', async (ctx) => {
@@ -42,7 +32,7 @@ test('user page: header and follow from the service; topics page by the answer�
   expect((await ctx.dev.requests('/v3/user/follow')).map((r) => r.params)).toEqual([expect.objectContaining({ userId: '10002', status: followed ? '0' : '1' })]);
 
   await page.locator('[data-testid^="user-entry-"]').first().waitFor({ timeout: TIMEOUT });
-  await scrollUntilFooter(page, '没有更多数据了!');
+  await scrollUntilFooter(page, 'user-tab-list');
   const pages = await ctx.dev.requests('/v3/user/subject/list');
   // The first page's empty cursor is left out of the request.
   expect(pages[0].params).toMatchObject({ userId: '10002' });
@@ -58,7 +48,7 @@ test('user page: the replies tab shows reply cards; a card opens what it answers
   await card.waitFor({ timeout: TIMEOUT });
   expect((await ctx.dev.requests('/v3/user/reply/list'))[0].params).toMatchObject({ userId: '10001' });
   await card.click();
-  await untilRoute(page, /^\/(post\/info\?id=\d+&commentId=0&toComment=0|game\/detail\?id=\d+|forward\/info\?id=\d+&toComment=0)$/);
+  await routeIs(page, /^\/(post\/info\?id=\d+&commentId=0&toComment=0|game\/detail\?id=\d+|forward\/info\?id=\d+&toComment=0)$/);
 });
 
 test('user page: a reply praise changes on its answer; "私信" opens the chat once the profile is there', async (ctx) => {
@@ -73,7 +63,7 @@ test('user page: a reply praise changes on its answer; "私信" opens the chat o
   expect((await ctx.dev.requests()).filter((r) => /comment\/praise$/.test(r.path)).length).toBe(1);
 
   await page.getByTestId('user-pm').click();
-  await untilRoute(page, /^\/chatwindow\?uid=10002&uname=/);
+  await routeIs(page, /^\/chatwindow\?uid=10002&uname=/);
 });
 
 test('/usercenter shows the signed-in user; its QR button opens the card', async (ctx) => {
@@ -84,7 +74,7 @@ test('/usercenter shows the signed-in user; its QR button opens the card', async
   await until(async () => (await ctx.dev.requests('/v3/user/subject/list')).length > 0, 'the topics');
   expect((await ctx.dev.requests('/v3/user/subject/list'))[0].params).toMatchObject({ userId: '10001' });
   await page.getByTestId('usercenter-qrcode').click();
-  await untilRoute(page, '/myqrcode');
+  await routeIs(page, '/myqrcode');
 });
 
 async function decodeShot(png: Buffer): Promise<string | undefined> {
@@ -97,7 +87,8 @@ test('/myqrcode: the drawn code is the service’s payload; "分享名片" downl
   const code = top(page, 'qr-code');
   await code.waitFor({ timeout: TIMEOUT });
   await until(async () => (await page.getByTestId('qr-code-blank').count()) === 0, 'the drawn code');
-  await page.waitForTimeout(300);
+  // The code is drawn once the screen's picture of it reads.
+  await until(async () => (await decodeShot(await code.screenshot())) !== undefined, 'a readable code');
   expect(await decodeShot(await code.screenshot())).toBe('{"act":"share","uid":"10001"}');
   expect(await page.getByTestId('qr-panel-nickname').textContent()).toBe('测试玩家');
 
@@ -137,7 +128,7 @@ test('scanner: a sign-in code leads to its confirmation; "确认登录" agrees a
   // The log masks sign-in codes: one check, then one agreement.
   expect(await ctx.dev.requests('/v3/my/qrcode/login/info')).toHaveLength(1);
   await page.getByTestId('qr-result-agree').click();
-  await untilRoute(page, '/home');
+  await routeIs(page, '/home');
   await page.getByTestId('mine-scan').waitFor();
   expect(await ctx.dev.requests('/v3/my/qrcode/login/agree')).toHaveLength(1);
 });
@@ -150,10 +141,10 @@ test('scanner: a refused sign-in code shows the service’s text and scanning go
 
 test('scanner: a user card replaces the scanner with the user’s page', async (ctx) => {
   const page = await scanFromMine(ctx, await qrPicture('{"act":"share","uid":"10003"}'));
-  await untilRoute(page, '/user/detail?id=10003');
+  await routeIs(page, '/user/detail?id=10003');
   await top(page, 'user-detail-page').waitFor({ timeout: TIMEOUT });
   await top(page, 'app-bar-back').click();
-  await untilRoute(page, '/home');
+  await routeIs(page, '/home');
 });
 
 test('scanner: a plain picture gives "无法识别二维码"; a text that is no payload gives "格式不正确"', async (ctx) => {
@@ -169,6 +160,7 @@ test('/qrcode/result opened as an address shows the not-found page and sends not
   const page = await ctx.launch('/qrcode/result?type=login&code=web-login-demo', { uid: 10001 });
   await top(page, 'not-found-page').waitFor({ timeout: TIMEOUT });
   expect(await page.getByText('确认登录').count()).toBe(0);
+  // No agreement reaches the service within 500 ms.
   await page.waitForTimeout(500);
   expect(await ctx.dev.requests('/v3/my/qrcode/login/agree')).toEqual([]);
 });

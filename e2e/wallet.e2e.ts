@@ -4,9 +4,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { test, until, type E2EContext } from './harness';
-
-const TIMEOUT = 20000;
+import { test, TIMEOUT, until, type E2EContext } from './harness';
 
 interface AlipayScript {
   installed?: boolean;
@@ -37,6 +35,7 @@ test('the wallet shows the balances over the records, each row by its kind', asy
   await page.getByText('你正在提现 8收益').waitFor();
   // On a tip row the name opens the user; the box opens nothing.
   await page.getByTestId('wallet-record-box-5015').click();
+  // The box opens no screen within 300 ms.
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe('/wallet');
   await page.getByTestId('wallet-record-user-5015').click();
@@ -64,6 +63,7 @@ test('a preset recharge is paid, checked about once a second until done, and the
   expect(checks).toHaveLength(3);
   const at = checks.map((c) => (c as unknown as { at: number }).at);
   for (let i = 1; i < at.length; i++) expect(at[i] - at[i - 1]).toBeGreaterThanOrEqual(900);
+  // No check follows the final answer within 1.5 s.
   await page.waitForTimeout(1500);
   expect(await ctx.dev.requests('/v3/my/wallet/recharge/order/check')).toHaveLength(3);
   const loads = (await ctx.dev.requests('/v3/my/wallet/info')).length;
@@ -100,6 +100,7 @@ test('the custom amount: a refused amount, a later preset wins, a typed amount i
   await page.getByTestId('recharge-pop').waitFor();
   await page.getByTestId('sheet-backdrop').click({ position: { x: 100, y: 100 } });
   await until(async () => (await page.getByTestId('recharge-pop').count()) === 0, 'the panel to close');
+  // The closed panel reloads no wallet within 500 ms.
   await page.waitForTimeout(500);
   expect((await ctx.dev.requests('/v3/my/wallet/info')).length).toBe(loads);
 });
@@ -136,8 +137,11 @@ test('withdrawal: the amount rule, the clamp, one request for a double tap, and 
   await page.getByTestId('check-withdraw').waitFor({ timeout: TIMEOUT });
   expect(await params(ctx, '/v3/my/wallet/income/withdraw')).toEqual([expect.objectContaining({ val: '20.0' })]);
   await until(async () => (await text(page, 'check-withdraw-message')) === '创建订单成功', 'the order to be created');
-  await page.waitForTimeout(1500);
-  expect(await ctx.dev.requests('/v3/my/wallet/income/withdraw/order/check')).toHaveLength(3);
+  const checks = async () => (await ctx.dev.requests('/v3/my/wallet/income/withdraw/order/check')).length;
+  await until(async () => (await checks()) >= 3, 'the final check');
+  // No check follows the final answer within a second.
+  await page.waitForTimeout(1000);
+  expect(await checks()).toBe(3);
   // Back on the withdrawal screen it loads again.
   const loads = (await ctx.dev.requests('/v3/my/wallet/income/info')).length;
   await page.getByTestId('app-bar-back').last().click();
@@ -206,6 +210,7 @@ for (const [id, label] of [
     const page = await openGoods(ctx, id);
     expect((await text(page, 'welfare-buy'))?.endsWith(label)).toBe(true);
     await page.getByTestId('welfare-buy').click();
+    // The disabled button asks nothing within 300 ms.
     await page.waitForTimeout(300);
     expect(await page.getByText('是否购买本商品？').count()).toBe(0);
   });
