@@ -1,5 +1,5 @@
 // The shared list and the photo preview in the browser, on the demo screen
-// (`RefreshListDemo` of src/widget/refreshbar/refresh_list_demo.tsx) mounted at DEMO_ROUTE.
+// (`RefreshListDemo` of src/routers/testing/refresh_list_demo.tsx) mounted at DEMO_ROUTE.
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
