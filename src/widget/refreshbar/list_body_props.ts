@@ -1,9 +1,9 @@
-// What RefreshList hands to the list beneath it: FlashList on phones, a lighter virtualiser on web.
+// What RefreshList hands to the list beneath it.
 import type { ListRenderItem } from '@shopify/flash-list';
 import type React from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, ViewStyle } from 'react-native';
 
-/** What screens may ask of a list, on phones and on web. */
+/** What screens may ask of a list. */
 export interface ListHandle {
   scrollToEnd(params?: { animated?: boolean }): void;
   scrollToIndex(params: { index: number; animated?: boolean }): void | Promise<void>;
