@@ -1,8 +1,9 @@
 // The app's icon font, addressed by code point. The glyphs come from one vector icon set.
 import * as Font from 'expo-font';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { styleCache } from '../utils/style_cache';
 import { CommunityIcon, glyphTables, type CommunityGlyph } from './icon_glyphs';
 
 type GlyphName = CommunityGlyph;
@@ -129,7 +130,7 @@ export function IconFont({ code, size = 24, color, testID }: IconFontProps): Rea
         accessible={false}
         importantForAccessibility="no"
         testID={testID}
-        style={[{ fontSize: size, color }, styles.face]}
+        style={faceStyle(size, color)}
       >
         {String.fromCodePoint(glyphTables.community[glyphFor(code)])}
       </Text>
@@ -147,6 +148,8 @@ export function IconFont({ code, size = 24, color, testID }: IconFontProps): Rea
   );
 }
 
-const styles = StyleSheet.create({
-  face: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
-});
+// Cards draw many glyphs of a few sizes and colours.
+const faceStyle = styleCache(
+  (size: number, color: string | undefined) => `${size}|${color ?? ''}`,
+  (size: number, color: string | undefined) => ({ fontSize: size, color, fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }),
+);

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
 import { VytJump } from '../../../../utils/VytJump';
-import { NetPicture } from '../../../../widget/net_picture';
+import { PictureFill } from '../../../../widget/net_picture';
 
 export interface CardFrameProps {
   item: IndexListItem;
@@ -19,8 +19,14 @@ export interface CardFrameProps {
 export function CardFrame({ item, idBase, accessibilityLabel, onPress, children }: CardFrameProps): React.JSX.Element {
   return (
     <Pressable onPress={onPress} style={styles.card} testID={idBase} accessibilityLabel={accessibilityLabel}>
-      <Pressable onPress={() => VytJump.userInfo(item.userId)} accessibilityRole="imagebutton" accessibilityLabel="用户头像" testID={`${idBase}-avatar`}>
-        <NetPicture uri={item.userAvatar} style={styles.avatar} />
+      <Pressable
+        onPress={() => VytJump.userInfo(item.userId)}
+        style={styles.avatar}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="用户头像"
+        testID={`${idBase}-avatar`}
+      >
+        <PictureFill uri={item.userAvatar} />
       </Pressable>
       <View style={styles.body}>{children}</View>
     </Pressable>

@@ -10,7 +10,7 @@ import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpe
 import { GameStarBar } from '../../gamespage/components/GameStarBar';
 import { ForwardHeaderRow } from './forward_header';
 import type { ForwardEmbedProps } from './forward_post_card';
-import { COVER_ASPECT, SHOWCASE_ASPECT } from './game_score_card';
+import { gamePictures } from './game_score_card';
 import { gameProcessText, starsForScore } from './game_score_stars';
 import { NetPicture } from '../../../../widget/net_picture';
 
@@ -46,18 +46,12 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
         </View>
       </View>
       <View style={styles.pictures}>
-        <View style={styles.coverCell}>
-          <View style={[styles.picture, { aspectRatio: COVER_ASPECT }]}>
-            <NetPicture uri={forwardInfo.gameCoverImg} style={styles.fill} />
-          </View>
-        </View>
-        <View style={styles.pictureCell}>
-          {picture !== undefined ? (
-            <View style={[styles.picture, { aspectRatio: SHOWCASE_ASPECT }]} testID={`${idBase}-picture`}>
-              <NetPicture uri={picture} style={styles.fill} />
-            </View>
-          ) : null}
-        </View>
+        <NetPicture uri={forwardInfo.gameCoverImg} style={gamePictures.cover} />
+        {picture !== undefined ? (
+          <NetPicture uri={picture} style={gamePictures.showcase} testID={`${idBase}-picture`} />
+        ) : (
+          <View style={gamePictures.noShowcase} />
+        )}
       </View>
     </Pressable>
   );
@@ -75,8 +69,4 @@ const styles = StyleSheet.create({
   process: { marginLeft: toRpx(8) },
   stars: { marginLeft: toRpx(4) },
   pictures: { flexDirection: 'row', alignItems: 'flex-start' },
-  coverCell: { flex: 285 },
-  pictureCell: { flex: 715, marginLeft: toRpx(9) },
-  picture: { width: '100%', borderRadius: toRpx(5), overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });

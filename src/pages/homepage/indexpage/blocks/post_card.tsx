@@ -15,6 +15,7 @@ import { VytPhotoPreview } from '../../../../widget/VytPhotoPreview';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { CardActions } from './card_actions';
+import { CardBody } from './card_body';
 import { CardFrame } from './card_frame';
 import { PictureGrid } from './picture_grid';
 
@@ -103,22 +104,14 @@ export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
   const onPostDetailEvent = () => VytJump.postDetail(item.id);
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={parts.title || '帖子'} onPress={onPostDetailEvent}>
-      <View style={styles.authorLine}>
-        <Text style={styles.userName} numberOfLines={1}>
-          {item.userName}
-        </Text>
-        <Text style={styles.time}>{item.createTimeStr}</Text>
-      </View>
-      {parts.title !== '' ? (
-        <Text style={styles.title} numberOfLines={3} testID={`${idBase}-title`}>
-          {parts.title}
-        </Text>
-      ) : null}
-      {parts.content !== '' ? (
-        <Text style={[styles.content, { fontSize: toRpx(parts.title !== '' ? 14 : 16) }]} numberOfLines={3} testID={`${idBase}-content`}>
-          {text}
-        </Text>
-      ) : null}
+      <CardBody
+        look="post"
+        idBase={idBase}
+        userName={item.userName}
+        time={item.createTimeStr}
+        title={parts.title}
+        text={parts.content !== '' ? text : null}
+      />
       <PictureGrid pictures={parts.pictures} idBase={idBase} onOpen={(index) => showImageView(index, parts.preview)} style={styles.gridBelow} />
       <Chips parts={parts} idBase={idBase} />
       <CardActions
@@ -133,11 +126,6 @@ export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  authorLine: { flexDirection: 'row', alignItems: 'center' },
-  userName: { maxWidth: toRpx(150), fontSize: toRpx(12), fontWeight: '700', color: colors.text },
-  time: { marginLeft: toRpx(8), fontSize: toRpx(12), color: '#CCCCCC' },
-  title: { marginTop: toRpx(8), fontSize: toRpx(16), fontWeight: '700', color: colors.text },
-  content: { marginTop: toRpx(8), color: colors.text, fontWeight: '500' },
   gridBelow: { marginBottom: toRpx(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: toRpx(12), marginTop: toRpx(8) },
   chip: { flexDirection: 'row', alignItems: 'center' },
