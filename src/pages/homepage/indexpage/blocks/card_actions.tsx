@@ -8,6 +8,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { PraiseContentButton } from '../components/praise_content_button';
+import { Tap } from '../../../../widget/tap';
 
 export interface CardActionsProps {
   item: IndexListItem;
@@ -25,14 +26,14 @@ const pressedStyle = ({ pressed }: { pressed: boolean }) => pressed && styles.pr
 export function CardActions({ item, idBase, onReply, onComment, onForward }: CardActionsProps): React.JSX.Element {
   return (
     <View style={styles.actions}>
-      <Pressable onPress={onReply} style={styles.group} accessibilityLabel="回复数" testID={`${idBase}-reply`}>
+      <Tap onPress={onReply} style={styles.group} accessibilityLabel="回复数" testID={`${idBase}-reply`}>
         <Pressable onPress={onComment} style={pressedStyle} accessibilityRole="button" accessibilityLabel="评论" testID={`${idBase}-comment`}>
           <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
         </Pressable>
         <Text style={styles.count}>{String(item.replyNumber)}</Text>
-      </Pressable>
+      </Tap>
       {onForward !== undefined ? (
-        <Pressable
+        <Tap
           onPress={onForward}
           style={styles.forwardGroup}
           accessibilityRole="button"
@@ -41,7 +42,7 @@ export function CardActions({ item, idBase, onReply, onComment, onForward }: Car
         >
           <IconFont code={Icons.forward} size={toRpx(21)} color={colors.secondaryText} />
           <Text style={styles.count}>{String(item.forwardNumber)}</Text>
-        </Pressable>
+        </Tap>
       ) : null}
       <PraiseContentButton id={item.id} type={item.type} count={item.praiseNumber} status={item.isPraise} style={styles.end} />
     </View>

@@ -1,7 +1,7 @@
 // A forwarded game rating inside a forward: rater and game, the text, time, play state and stars,
 // the game's cover and the first picture. A tap opens the game, not the rating.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
@@ -13,6 +13,7 @@ import type { ForwardEmbedProps } from './forward_post_card';
 import { gamePictures } from './game_score_card';
 import { gameProcessText, starsForScore } from './game_score_stars';
 import { NetPicture } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
   const idBase = `forward-rating-${forwardInfo.id}`;
@@ -23,7 +24,7 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
   };
   const picture = forwardInfo.imgs[0];
   return (
-    <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={'评分了 ' + forwardInfo.gameName}>
+    <Tap onPress={open} style={styles.block} testID={idBase} accessibilityLabel={'评分了 ' + forwardInfo.gameName}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
       <View style={styles.row}>
         <NetPicture uri={forwardInfo.userAvatar} style={styles.avatar} />
@@ -53,7 +54,7 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
           <View style={gamePictures.noShowcase} />
         )}
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -2,7 +2,7 @@
 // Texts and pictures are taken once, from the content the block first shows (kept with the
 // list entry, so a view the list reuses for another entry takes that entry's own).
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IndexListItemForward } from '../../../../http/request/index/index_list_item';
 import { VytJump } from '../../../../utils/VytJump';
@@ -11,6 +11,7 @@ import { useEntryCell } from '../../../../utils/entry_state';
 import { CardBody } from './card_body';
 import { ForwardHeaderRow } from './forward_header';
 import { PictureGrid } from './picture_grid';
+import { Tap } from '../../../../widget/tap';
 
 export interface ForwardEmbedProps {
   forwardInfo: IndexListItemForward;
@@ -42,7 +43,7 @@ export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedPro
     if (forwardInfo.id >= 1) VytJump.postDetail(forwardInfo.id);
   };
   return (
-    <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={parts.title || '转发的帖子'}>
+    <Tap onPress={open} style={styles.block} testID={idBase} accessibilityLabel={parts.title || '转发的帖子'}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
       <CardBody
         look="forwarded"
@@ -54,7 +55,7 @@ export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedPro
         text={parts.text}
       />
       <PictureGrid pictures={parts.pictures} idBase={idBase} />
-    </Pressable>
+    </Tap>
   );
 }
 

@@ -1,7 +1,7 @@
 // One game rating of the community feed: rater, game, time, play state, stars, text, the game's
 // cover beside its first showcase picture, and the action row. A tap opens the game.
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -13,6 +13,7 @@ import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
 import { gameProcessText, starsForScore } from './game_score_stars';
 import { NetPicture } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export const COVER_ASPECT = 0.7181818181818181;
 export const SHOWCASE_ASPECT = 1.8;
@@ -30,11 +31,11 @@ export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.J
           {item.userName}
         </Text>
         <Text style={styles.rated}>评分了</Text>
-        <Pressable onPress={onGameDetailEvent} style={styles.gameNameBox} accessibilityRole="link" testID={`${idBase}-game`}>
+        <Tap onPress={onGameDetailEvent} style={styles.gameNameBox} accessibilityRole="link" testID={`${idBase}-game`}>
           <Text style={styles.gameName} numberOfLines={1}>
             {item.title}
           </Text>
-        </Pressable>
+        </Tap>
       </View>
       <View style={[styles.line, styles.secondLine]}>
         <Text style={styles.grey}>{item.createTimeStr}</Text>

@@ -1,13 +1,14 @@
 // Up to four pictures in the columns of `gridColumns`, the last one marked with how many more
 // there are. A picture opens only where the block gives it a tap of its own.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { styleCache } from '../../../../utils/style_cache';
 import { gridColumns, type Corners, type GridCell } from './post_card_grid';
 import { PictureFill } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export interface PictureGridProps {
   pictures: string[];
@@ -67,9 +68,9 @@ function GridPicture({ cell, below, url, onOpen, testID }: GridPictureProps): Re
   );
   // A Pressable takes the tap even without a handler, so a picture without one is a plain view.
   return onOpen !== undefined ? (
-    <Pressable onPress={() => onOpen(cell.picture)} style={style} testID={testID} accessibilityLabel="查看图片">
+    <Tap onPress={() => onOpen(cell.picture)} style={style} testID={testID} accessibilityLabel="查看图片">
       {content}
-    </Pressable>
+    </Tap>
   ) : (
     <View style={style} testID={testID}>
       {content}

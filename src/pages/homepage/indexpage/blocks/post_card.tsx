@@ -3,7 +3,7 @@
 // the text's emoji markup is parsed then, once: they are kept with the list entry, so a view the
 // list reuses for another entry takes that entry's own.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -18,6 +18,7 @@ import { CardActions } from './card_actions';
 import { CardBody } from './card_body';
 import { CardFrame } from './card_frame';
 import { PictureGrid } from './picture_grid';
+import { Tap } from '../../../../widget/tap';
 
 export interface PostCardBlockProps {
   item: IndexListItem;
@@ -69,7 +70,7 @@ function showImageView(index: number, images: string[]): void {
 function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.JSX.Element {
   return (
     <View style={styles.chips}>
-      <Pressable
+      <Tap
         onPress={() => VytJump.circleDetail(parts.circle.id)}
         style={styles.chip}
         accessibilityRole="link"
@@ -78,9 +79,9 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
       >
         <IconFont code={Icons.circle} size={toRpx(13)} color={colors.primary} />
         <Text style={styles.chipText}>{parts.circle.name}</Text>
-      </Pressable>
+      </Tap>
       {parts.topics.map((t, i) => (
-        <Pressable
+        <Tap
           key={`${t.id}-${i}`}
           onPress={() => VytJump.topicDetail(t.id)}
           style={[styles.chip, styles.topicChip]}
@@ -92,7 +93,7 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
           <Text style={styles.chipText} numberOfLines={1}>
             {t.name}
           </Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );

@@ -1,7 +1,7 @@
 // The praise toggle at the end of a feed card's action row. It keeps what it shows in its own
 // state, taken once from its first values, and changes it only after a successful answer.
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
@@ -10,6 +10,7 @@ import { VytTools } from '../../../../utils/VytTools';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { contentPraise, praiseLabel, type PraiseKind, type PraiseState } from './praise_logic';
+import { Tap } from '../../../../widget/tap';
 
 export interface PraiseContentButtonProps {
   id: number;
@@ -71,7 +72,7 @@ export function PraiseContentButton({ id, type, count, status, style }: PraiseCo
   const color = on ? colors.primary : colors.secondaryText;
   const testID = `praise-${cell.type}-${cell.id}`;
   return (
-    <Pressable
+    <Tap
       onPress={() => void cell.tap()}
       style={style !== undefined ? [praisePillStyles.pill, style] : praisePillStyles.pill}
       accessibilityRole="button"
@@ -83,7 +84,7 @@ export function PraiseContentButton({ id, type, count, status, style }: PraiseCo
       <Text style={[praisePillStyles.label, on ? labelColors.on : labelColors.off]} testID={`${testID}-label`}>
         {praiseLabel(shown.count)}
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 
