@@ -16,7 +16,7 @@ import {
 
 import { colors } from '../../public/theme';
 import { ListBody } from './list_body';
-import type { ListHandle } from './list_body_props';
+import type { ListCellProps, ListHandle } from './list_body_props';
 import { RefreshCustomFooter } from './RefreshCustomFooter';
 import { RefreshCustomHeader } from './RefreshCustomHeader';
 import { useRefreshSnapshot, type RefreshController, type RefreshHandler, type RefreshSnapshot } from './refresh_controller';
@@ -52,6 +52,8 @@ export interface RefreshListProps<T> {
   nestedScrollEnabled?: boolean;
   /** Pixels beyond the visible area whose items are made ahead; the list's own default when absent. */
   drawDistance?: number;
+  /** The view around each row, in place of the list's own. */
+  CellRendererComponent?: React.ComponentType<ListCellProps>;
   testID?: string;
 }
 
@@ -160,6 +162,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           scrollBackgroundColor={props.scrollBackgroundColor}
           nestedScrollEnabled={props.nestedScrollEnabled}
           drawDistance={props.drawDistance}
+          CellRendererComponent={props.CellRendererComponent}
           testID={`${testID}-scroll`}
         />
       </PullUpShift>
