@@ -1,5 +1,6 @@
-// The one list of the app: virtualised (FlashList on phones), pull down to refresh, pull up or reach
-// the end to load more, with the app's header and footer. Screens drive it through a RefreshController.
+// The one list of the app: virtualised (FlashList, on phones and on web), pull down to refresh,
+// pull up or reach the end to load more, with the app's header and footer. Screens drive it
+// through a RefreshController.
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
