@@ -1,8 +1,9 @@
 // The app's icon font, addressed by code point. The glyphs come from one vector icon set.
 import * as Font from 'expo-font';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { styleCache } from '../utils/style_cache';
 import { CommunityIcon, glyphTables, type CommunityGlyph } from './icon_glyphs';
 
 type GlyphName = CommunityGlyph;
@@ -141,7 +142,7 @@ function Glyph({ name, size, color, testID }: { name: GlyphName; size: number; c
         accessible={false}
         importantForAccessibility="no"
         testID={testID}
-        style={[{ fontSize: size, color }, styles.face]}
+        style={faceStyle(size, color)}
       >
         {String.fromCodePoint(glyphTables.community[name])}
       </Text>
@@ -159,6 +160,8 @@ function Glyph({ name, size, color, testID }: { name: GlyphName; size: number; c
   );
 }
 
-const styles = StyleSheet.create({
-  face: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
-});
+// Cards draw many glyphs of a few sizes and colours.
+const faceStyle = styleCache(
+  (size: number, color: string | undefined) => `${size}|${color ?? ''}`,
+  (size: number, color: string | undefined) => ({ fontSize: size, color, fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' }),
+);

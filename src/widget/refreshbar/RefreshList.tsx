@@ -1,5 +1,6 @@
-// The one list of the app: virtualised (FlashList on phones), pull down to refresh, pull up or reach
-// the end to load more, with the app's header and footer. Screens drive it through a RefreshController.
+// The one list of the app: virtualised (FlashList, on phones and on web), pull down to refresh,
+// pull up or reach the end to load more, with the app's header and footer. Screens drive it
+// through a RefreshController.
 import type { ListRenderItem } from '@shopify/flash-list';
 import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
@@ -17,7 +18,7 @@ import {
 import { colors } from '../../public/theme';
 import { ListBody } from './list_body';
 import { ListEndInsetContext } from './list_end_inset';
-import type { ListHandle } from './list_body_props';
+import type { ListCellProps, ListHandle } from './list_body_props';
 import { RefreshCustomFooter } from './RefreshCustomFooter';
 import { RefreshCustomHeader } from './RefreshCustomHeader';
 import { useRefreshSnapshot, type RefreshController, type RefreshHandler, type RefreshSnapshot } from './refresh_controller';
@@ -53,6 +54,8 @@ export interface RefreshListProps<T> {
   nestedScrollEnabled?: boolean;
   /** Pixels beyond the visible area whose items are made ahead; the list's own default when absent. */
   drawDistance?: number;
+  /** The view around each row, in place of the list's own. */
+  CellRendererComponent?: React.ComponentType<ListCellProps>;
   testID?: string;
 }
 
@@ -164,6 +167,7 @@ export function RefreshList<T>(props: RefreshListProps<T>): React.JSX.Element {
           scrollBackgroundColor={props.scrollBackgroundColor}
           nestedScrollEnabled={props.nestedScrollEnabled}
           drawDistance={props.drawDistance}
+          CellRendererComponent={props.CellRendererComponent}
           testID={`${testID}-scroll`}
         />
       </PullUpShift>

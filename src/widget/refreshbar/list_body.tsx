@@ -1,4 +1,4 @@
-// Phones: FlashList, which recycles native views.
+// The list beneath RefreshList, on phones and on web: FlashList, which recycles the rows' views.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 

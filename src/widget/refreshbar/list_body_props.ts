@@ -1,13 +1,23 @@
-// What RefreshList hands to the list beneath it: FlashList on phones, a lighter virtualiser on web.
+// What RefreshList hands to the list beneath it.
 import type { ListRenderItem } from '@shopify/flash-list';
 import type React from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, ViewStyle } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, StyleProp, View, ViewStyle } from 'react-native';
 
-/** What screens may ask of a list, on phones and on web. */
+/** What screens may ask of a list. */
 export interface ListHandle {
   scrollToEnd(params?: { animated?: boolean }): void;
   scrollToIndex(params: { index: number; animated?: boolean }): void | Promise<void>;
   getScrollableNode(): unknown;
+}
+
+/** What the list gives the view around each row (a list's own cell view in place of the default one):
+ * the view takes the ref and the style, and `onLayout` unless the row never changes size by itself. */
+export interface ListCellProps {
+  index: number;
+  style: StyleProp<ViewStyle>;
+  onLayout: (event: LayoutChangeEvent) => void;
+  ref: React.Ref<View>;
+  children: React.ReactNode;
 }
 
 export interface ListBodyProps<T> {
@@ -31,5 +41,6 @@ export interface ListBodyProps<T> {
   scrollBackgroundColor?: string;
   nestedScrollEnabled?: boolean;
   drawDistance?: number;
+  CellRendererComponent?: React.ComponentType<ListCellProps>;
   testID: string;
 }

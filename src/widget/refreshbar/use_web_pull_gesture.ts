@@ -5,7 +5,6 @@ import { useEffect, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 import type { RefreshController } from './refresh_controller';
-import { asElement } from './dom_element';
 
 /** Movement before a drag counts as a pull, and how much of the drag the header follows. */
 const SLOP = 6;
@@ -14,6 +13,11 @@ const RESISTANCE = 0.5;
 const CLICK_GUARD_MS = 400;
 
 type Mode = 'undecided' | 'down' | 'up' | 'none';
+
+// React Native views hand their DOM nodes over as `unknown`.
+function asElement(v: unknown): HTMLElement | null {
+  return typeof HTMLElement !== 'undefined' && v instanceof HTMLElement ? v : null;
+}
 
 export interface WebPullGestureOptions {
   controller: RefreshController;

@@ -1,6 +1,6 @@
 // The "社区" tab: the mixed feed of posts, game ratings and forwards, paged by the service's
 // cursor, with featured blocks placed between the cards.
-import React, { useCallback } from 'react';
+import React, { createContext, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IndexListResult, RequestToIndexList, type IndexSlot } from '../../../http/request/index/request_to_index_list';
@@ -9,6 +9,7 @@ import { toRpx } from '../../../public/public_function';
 import { colors } from '../../../public/theme';
 import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
+import type { ListCellProps } from '../../../widget/refreshbar/list_body_props';
 import { FeaturedTopic } from './blocks/featured_topic';
 import { FeedCard, feedCardKey } from './blocks/feed_card';
 import { EntryStateScope } from '../../../utils/entry_state';
@@ -37,6 +38,24 @@ export function dynamicSource(keys: KeyBook): PagedListSource<DynamicEntry, stri
   });
 }
 
+const FeedEntries = createContext<readonly DynamicEntry[]>([]);
+
+/** The list's view around a row, which is the card's own padded entry view. A card keeps the size it
+ * was drawn at (fixed picture shapes, clamped texts), so only featured blocks, which fill in by
+ * themselves, report their size changes to the list. */
+function FeedCell({ index, style, onLayout, ref, children }: ListCellProps): React.JSX.Element {
+  const entry = useContext(FeedEntries)[index];
+  return entry?.kind === 'card' ? (
+    <View ref={ref} style={[style, styles.cardPadding]} testID={`feed-entry-${entry.key}`}>
+      {children}
+    </View>
+  ) : (
+    <View ref={ref} style={style} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
 export function IndexPageTabDynamic(): React.JSX.Element {
   const { book, listProps } = usePagedFeed(dynamicSource);
   const renderItem = useCallback(
@@ -47,22 +66,23 @@ export function IndexPageTabDynamic(): React.JSX.Element {
         // No key on a card: the list reuses the view of a card scrolled away for the next card of
         // the same kind, and the card's control state lives in the entry cells, not the view.
         <EntryStateScope book={book} entryKey={entry.key}>
-          <View style={styles.cardPadding} testID={`feed-entry-${entry.key}`}>
-            <FeedCard item={entry.item} />
-          </View>
+          <FeedCard item={entry.item} />
         </EntryStateScope>
       ),
     [book],
   );
 
   return (
-    <RefreshList
-      {...listProps}
-      renderItem={renderItem}
-      getItemType={(e) => (e.kind === 'slot' ? 'slot' : `card${e.item.type}`)}
-      scrollBackgroundColor={colors.white}
-      testID="index-dynamic-list"
-    />
+    <FeedEntries.Provider value={listProps.data}>
+      <RefreshList
+        {...listProps}
+        renderItem={renderItem}
+        getItemType={(e) => (e.kind === 'slot' ? 'slot' : `card${e.item.type}`)}
+        CellRendererComponent={FeedCell}
+        scrollBackgroundColor={colors.white}
+        testID="index-dynamic-list"
+      />
+    </FeedEntries.Provider>
   );
 }
 

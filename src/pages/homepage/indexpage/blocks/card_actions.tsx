@@ -8,6 +8,7 @@ import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { PraiseContentButton } from '../components/praise_content_button';
+import { Tap } from '../../../../widget/tap';
 
 export interface CardActionsProps {
   item: IndexListItem;
@@ -20,44 +21,40 @@ export interface CardActionsProps {
   onForward?: () => void;
 }
 
+const pressedStyle = ({ pressed }: { pressed: boolean }) => pressed && styles.pressed;
+
 export function CardActions({ item, idBase, onReply, onComment, onForward }: CardActionsProps): React.JSX.Element {
   return (
     <View style={styles.actions}>
-      <View style={styles.group}>
-        <Pressable onPress={onReply} style={styles.group} accessibilityLabel="回复数" testID={`${idBase}-reply`}>
-          <Pressable
-            onPress={onComment}
-            style={({ pressed }) => pressed && styles.pressed}
-            accessibilityRole="button"
-            accessibilityLabel="评论"
-            testID={`${idBase}-comment`}
-          >
-            <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
-          </Pressable>
-          <Text style={styles.count}>{String(item.replyNumber)}</Text>
+      <Tap onPress={onReply} style={styles.group} accessibilityLabel="回复数" testID={`${idBase}-reply`}>
+        <Pressable onPress={onComment} style={pressedStyle} accessibilityRole="button" accessibilityLabel="评论" testID={`${idBase}-comment`}>
+          <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
         </Pressable>
-        {onForward !== undefined ? (
-          <Pressable
-            onPress={onForward}
-            style={[styles.group, styles.forwardGroup]}
-            accessibilityRole="button"
-            accessibilityLabel="转发"
-            testID={`${idBase}-forward`}
-          >
-            <IconFont code={Icons.forward} size={toRpx(21)} color={colors.secondaryText} />
-            <Text style={styles.count}>{String(item.forwardNumber)}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <PraiseContentButton id={item.id} type={item.type} count={item.praiseNumber} status={item.isPraise} />
+        <Text style={styles.count}>{String(item.replyNumber)}</Text>
+      </Tap>
+      {onForward !== undefined ? (
+        <Tap
+          onPress={onForward}
+          style={styles.forwardGroup}
+          accessibilityRole="button"
+          accessibilityLabel="转发"
+          testID={`${idBase}-forward`}
+        >
+          <IconFont code={Icons.forward} size={toRpx(21)} color={colors.secondaryText} />
+          <Text style={styles.count}>{String(item.forwardNumber)}</Text>
+        </Tap>
+      ) : null}
+      <PraiseContentButton id={item.id} type={item.type} count={item.praiseNumber} status={item.isPraise} style={styles.end} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: toRpx(16) },
+  actions: { flexDirection: 'row', alignItems: 'center', marginTop: toRpx(16) },
   group: { flexDirection: 'row', alignItems: 'center' },
-  forwardGroup: { marginLeft: toRpx(24) },
+  forwardGroup: { flexDirection: 'row', alignItems: 'center', marginLeft: toRpx(24) },
   count: { marginLeft: toRpx(4), fontSize: toRpx(12), color: colors.secondaryText },
   pressed: { opacity: 0.5 },
+  // The praise button keeps to the row's end.
+  end: { marginLeft: 'auto' },
 });

@@ -1,12 +1,13 @@
 // What the feed cards share around their own parts: the whole card is one tap, and the author's
 // avatar, which opens the author, stands beside the card's body.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
 import { VytJump } from '../../../../utils/VytJump';
-import { NetPicture } from '../../../../widget/net_picture';
+import { PictureFill } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export interface CardFrameProps {
   item: IndexListItem;
@@ -18,12 +19,18 @@ export interface CardFrameProps {
 
 export function CardFrame({ item, idBase, accessibilityLabel, onPress, children }: CardFrameProps): React.JSX.Element {
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={idBase} accessibilityLabel={accessibilityLabel}>
-      <Pressable onPress={() => VytJump.userInfo(item.userId)} accessibilityRole="imagebutton" accessibilityLabel="用户头像" testID={`${idBase}-avatar`}>
-        <NetPicture uri={item.userAvatar} style={styles.avatar} />
-      </Pressable>
+    <Tap onPress={onPress} style={styles.card} testID={idBase} accessibilityLabel={accessibilityLabel}>
+      <Tap
+        onPress={() => VytJump.userInfo(item.userId)}
+        style={styles.avatar}
+        accessibilityRole="imagebutton"
+        accessibilityLabel="用户头像"
+        testID={`${idBase}-avatar`}
+      >
+        <PictureFill uri={item.userAvatar} />
+      </Tap>
       <View style={styles.body}>{children}</View>
-    </Pressable>
+    </Tap>
   );
 }
 

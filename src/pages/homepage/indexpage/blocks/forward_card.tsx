@@ -1,15 +1,16 @@
 // One forward of a feed: the forwarder, their comment, the forwarded content in a grey box,
 // the comment count and the praise button. A tap opens the forward.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
-import { argb, colors } from '../../../../public/theme';
+import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { CardActions } from './card_actions';
+import { CardBody } from './card_body';
 import { CardFrame } from './card_frame';
 import { forwardEmbed } from './forward_embed';
 
@@ -37,15 +38,7 @@ export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.E
   const onForwardDetail = () => VytJump.forwardDetail(item.id);
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={item.userName + ' 的转发'} onPress={onForwardDetail}>
-      <View style={styles.authorLine}>
-        <Text style={styles.userName} numberOfLines={1}>
-          {item.userName}
-        </Text>
-        <Text style={styles.time}>{item.createTimeStr}</Text>
-      </View>
-      <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-        {text}
-      </Text>
+      <CardBody look="forward" idBase={idBase} userName={item.userName} time={item.createTimeStr} title="" text={text} />
       <View style={styles.box} testID={`${idBase}-box`}>
         {embed}
       </View>
@@ -55,9 +48,5 @@ export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  authorLine: { flexDirection: 'row', alignItems: 'center', marginBottom: toRpx(8) },
-  userName: { maxWidth: toRpx(150), fontSize: toRpx(12), fontWeight: '700', color: colors.text },
-  time: { marginLeft: toRpx(7), fontSize: toRpx(12), color: argb(0xffcccccc) },
-  content: { marginBottom: toRpx(12), fontSize: toRpx(16), color: colors.text, textAlign: 'left' },
   box: { padding: toRpx(16), borderRadius: toRpx(10), backgroundColor: colors.lightBackground },
 });

@@ -1,7 +1,7 @@
 // A forwarded game rating inside a forward: rater and game, the text, time, play state and stars,
 // the game's cover and the first picture. A tap opens the game, not the rating.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
@@ -10,9 +10,10 @@ import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpe
 import { GameStarBar } from '../../gamespage/components/GameStarBar';
 import { ForwardHeaderRow } from './forward_header';
 import type { ForwardEmbedProps } from './forward_post_card';
-import { COVER_ASPECT, SHOWCASE_ASPECT } from './game_score_card';
+import { gamePictures } from './game_score_card';
 import { gameProcessText, starsForScore } from './game_score_stars';
 import { NetPicture } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
   const idBase = `forward-rating-${forwardInfo.id}`;
@@ -23,7 +24,7 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
   };
   const picture = forwardInfo.imgs[0];
   return (
-    <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={'评分了 ' + forwardInfo.gameName}>
+    <Tap onPress={open} style={styles.block} testID={idBase} accessibilityLabel={'评分了 ' + forwardInfo.gameName}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
       <View style={styles.row}>
         <NetPicture uri={forwardInfo.userAvatar} style={styles.avatar} />
@@ -46,20 +47,14 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
         </View>
       </View>
       <View style={styles.pictures}>
-        <View style={styles.coverCell}>
-          <View style={[styles.picture, { aspectRatio: COVER_ASPECT }]}>
-            <NetPicture uri={forwardInfo.gameCoverImg} style={styles.fill} />
-          </View>
-        </View>
-        <View style={styles.pictureCell}>
-          {picture !== undefined ? (
-            <View style={[styles.picture, { aspectRatio: SHOWCASE_ASPECT }]} testID={`${idBase}-picture`}>
-              <NetPicture uri={picture} style={styles.fill} />
-            </View>
-          ) : null}
-        </View>
+        <NetPicture uri={forwardInfo.gameCoverImg} style={gamePictures.cover} />
+        {picture !== undefined ? (
+          <NetPicture uri={picture} style={gamePictures.showcase} testID={`${idBase}-picture`} />
+        ) : (
+          <View style={gamePictures.noShowcase} />
+        )}
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -75,8 +70,4 @@ const styles = StyleSheet.create({
   process: { marginLeft: toRpx(8) },
   stars: { marginLeft: toRpx(4) },
   pictures: { flexDirection: 'row', alignItems: 'flex-start' },
-  coverCell: { flex: 285 },
-  pictureCell: { flex: 715, marginLeft: toRpx(9) },
-  picture: { width: '100%', borderRadius: toRpx(5), overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
 });

@@ -2,17 +2,16 @@
 // Texts and pictures are taken once, from the content the block first shows (kept with the
 // list entry, so a view the list reuses for another entry takes that entry's own).
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IndexListItemForward } from '../../../../http/request/index/index_list_item';
-import { toRpx } from '../../../../public/public_function';
-import { colors } from '../../../../public/theme';
 import { VytJump } from '../../../../utils/VytJump';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { useEntryCell } from '../../../../utils/entry_state';
+import { CardBody } from './card_body';
 import { ForwardHeaderRow } from './forward_header';
 import { PictureGrid } from './picture_grid';
-import { NetPicture } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export interface ForwardEmbedProps {
   forwardInfo: IndexListItemForward;
@@ -23,55 +22,43 @@ export interface ForwardEmbedProps {
 class FixedParts {
   constructor(
     readonly title: string,
-    readonly content: string,
     readonly pictures: string[],
+    /** The text's spans, emoji markup parsed once; null for no text. */
+    readonly text: React.JSX.Element | null,
   ) {}
 }
 const isFixedParts = (v: object): v is FixedParts => v instanceof FixedParts;
 
-function fixedParts(info: IndexListItemForward): FixedParts {
-  return new FixedParts(info.isShort === 1 ? '' : info.title, info.content, info.imgs.slice());
+function fixedParts(info: IndexListItemForward, idBase: string): FixedParts {
+  const text = info.content !== '' ? VytSpecialTextSpanBuilder.build(info.content, undefined, `${idBase}-text`) : null;
+  return new FixedParts(info.isShort === 1 ? '' : info.title, info.imgs.slice(), text);
 }
 
 export function ForwardPostCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
-  const parts = useEntryCell('forward-post', () => fixedParts(forwardInfo), isFixedParts);
   const idBase = `forward-post-${forwardInfo.id}`;
+  const parts = useEntryCell('forward-post', () => fixedParts(forwardInfo, idBase), isFixedParts);
   // Forwarded content that is gone comes without an id: there is no post to open.
   // The tap is still taken here, so it does not fall through to the forward around it.
   const open = (): void => {
     if (forwardInfo.id >= 1) VytJump.postDetail(forwardInfo.id);
   };
   return (
-    <Pressable onPress={open} style={styles.block} testID={idBase} accessibilityLabel={parts.title || '转发的帖子'}>
+    <Tap onPress={open} style={styles.block} testID={idBase} accessibilityLabel={parts.title || '转发的帖子'}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
-      <View style={styles.author}>
-        <NetPicture uri={forwardInfo.userAvatar} style={styles.avatar} />
-        <Text style={styles.userName} numberOfLines={1}>
-          {forwardInfo.userName}
-        </Text>
-        <Text style={styles.time}>{forwardInfo.createTimeStr}</Text>
-      </View>
-      {parts.title !== '' ? (
-        <Text style={styles.title} numberOfLines={3} testID={`${idBase}-title`}>
-          {parts.title}
-        </Text>
-      ) : null}
-      {parts.content !== '' ? (
-        <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
-          {VytSpecialTextSpanBuilder.build(parts.content, undefined, `${idBase}-text`)}
-        </Text>
-      ) : null}
+      <CardBody
+        look="forwarded"
+        idBase={idBase}
+        userName={forwardInfo.userName}
+        time={forwardInfo.createTimeStr}
+        avatar={forwardInfo.userAvatar}
+        title={parts.title}
+        text={parts.text}
+      />
       <PictureGrid pictures={parts.pictures} idBase={idBase} />
-    </Pressable>
+    </Tap>
   );
 }
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  author: { flexDirection: 'row', alignItems: 'center', marginBottom: toRpx(12) },
-  avatar: { width: toRpx(17), height: toRpx(17), borderRadius: toRpx(8.5), overflow: 'hidden' },
-  userName: { flex: 1, marginLeft: toRpx(4), fontSize: toRpx(12), fontWeight: '700', color: colors.text },
-  time: { marginLeft: toRpx(12), fontSize: toRpx(12), color: colors.secondaryText },
-  title: { fontSize: toRpx(16), fontWeight: '700', color: colors.text },
-  content: { fontSize: toRpx(14), color: colors.text },
 });

@@ -1,7 +1,7 @@
 // One game rating of the community feed: rater, game, time, play state, stars, text, the game's
 // cover beside its first showcase picture, and the action row. A tap opens the game.
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -13,17 +13,10 @@ import { CardActions } from './card_actions';
 import { CardFrame } from './card_frame';
 import { gameProcessText, starsForScore } from './game_score_stars';
 import { NetPicture } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export const COVER_ASPECT = 0.7181818181818181;
 export const SHOWCASE_ASPECT = 1.8;
-
-function NetworkPicture({ url, aspect, testID }: { url: string; aspect: number; testID: string }): React.JSX.Element {
-  return (
-    <View style={[styles.picture, { aspectRatio: aspect }]} testID={testID}>
-      <NetPicture uri={url} style={styles.fill} />
-    </View>
-  );
-}
 
 export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.JSX.Element {
   const idBase = `game-score-card-${item.id}`;
@@ -38,11 +31,11 @@ export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.J
           {item.userName}
         </Text>
         <Text style={styles.rated}>评分了</Text>
-        <Pressable onPress={onGameDetailEvent} style={styles.gameNameBox} accessibilityRole="link" testID={`${idBase}-game`}>
+        <Tap onPress={onGameDetailEvent} style={styles.gameNameBox} accessibilityRole="link" testID={`${idBase}-game`}>
           <Text style={styles.gameName} numberOfLines={1}>
             {item.title}
           </Text>
-        </Pressable>
+        </Tap>
       </View>
       <View style={[styles.line, styles.secondLine]}>
         <Text style={styles.grey}>{item.createTimeStr}</Text>
@@ -57,12 +50,12 @@ export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.J
         {text}
       </Text>
       <View style={styles.pictures}>
-        <View style={styles.coverCell}>
-          <NetworkPicture url={item.coverImg} aspect={COVER_ASPECT} testID={`${idBase}-cover`} />
-        </View>
-        <View style={styles.showcaseCell}>
-          {showcase !== undefined ? <NetworkPicture url={showcase} aspect={SHOWCASE_ASPECT} testID={`${idBase}-showcase`} /> : null}
-        </View>
+        <NetPicture uri={item.coverImg} style={gamePictures.cover} testID={`${idBase}-cover`} />
+        {showcase !== undefined ? (
+          <NetPicture uri={showcase} style={gamePictures.showcase} testID={`${idBase}-showcase`} />
+        ) : (
+          <View style={gamePictures.noShowcase} />
+        )}
       </View>
       <CardActions
         item={item}
@@ -87,8 +80,11 @@ const styles = StyleSheet.create({
   stars: { marginLeft: toRpx(4) },
   content: { marginTop: toRpx(8), fontSize: toRpx(16), fontWeight: '500', color: colors.text, textAlign: 'left' },
   pictures: { flexDirection: 'row', alignItems: 'flex-start', marginTop: toRpx(12) },
-  coverCell: { flex: 285 },
-  showcaseCell: { flex: 715, marginLeft: toRpx(9) },
-  picture: { width: '100%', borderRadius: toRpx(5), overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
+});
+
+/** The game's cover beside a picture, in the shares 285 to 715 of the row; the forwarded rating draws them too. */
+export const gamePictures = StyleSheet.create({
+  cover: { flex: 285, aspectRatio: COVER_ASPECT, borderRadius: toRpx(5), overflow: 'hidden' },
+  showcase: { flex: 715, marginLeft: toRpx(9), aspectRatio: SHOWCASE_ASPECT, borderRadius: toRpx(5), overflow: 'hidden' },
+  noShowcase: { flex: 715, marginLeft: toRpx(9) },
 });

@@ -1,12 +1,14 @@
 // Up to four pictures in the columns of `gridColumns`, the last one marked with how many more
 // there are. A picture opens only where the block gives it a tap of its own.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
-import { gridColumns, type GridCell } from './post_card_grid';
-import { NetPicture } from '../../../../widget/net_picture';
+import { styleCache } from '../../../../utils/style_cache';
+import { gridColumns, type Corners, type GridCell } from './post_card_grid';
+import { PictureFill } from '../../../../widget/net_picture';
+import { Tap } from '../../../../widget/tap';
 
 export interface PictureGridProps {
   pictures: string[];
@@ -16,31 +18,59 @@ export interface PictureGridProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function GridPicture({ cell, url, onPress, testID }: { cell: GridCell; url: string; onPress?: () => void; testID: string }): React.JSX.Element {
-  const r = toRpx(5);
-  const k = cell.corners;
-  const radius = {
-    borderTopLeftRadius: k.topLeft ? r : 0,
-    borderTopRightRadius: k.topRight ? r : 0,
-    borderBottomLeftRadius: k.bottomLeft ? r : 0,
-    borderBottomRightRadius: k.bottomRight ? r : 0,
-  };
-  const style = [styles.cell, radius, { aspectRatio: cell.aspect }];
+const RADIUS = toRpx(5);
+
+const cornerKey = (k: Corners): string => [k.topLeft, k.topRight, k.bottomLeft, k.bottomRight].map(Number).join('');
+
+const radius = (k: Corners) => ({
+  borderTopLeftRadius: k.topLeft ? RADIUS : 0,
+  borderTopRightRadius: k.topRight ? RADIUS : 0,
+  borderBottomLeftRadius: k.bottomLeft ? RADIUS : 0,
+  borderBottomRightRadius: k.bottomRight ? RADIUS : 0,
+});
+
+/** A cell's box: its shape, its corners, and the gap above it when it is not first in its column. */
+const cellStyle = styleCache(
+  (cell: GridCell, below: boolean) => `${cell.aspect}|${cornerKey(cell.corners)}|${below ? 1 : 0}`,
+  (cell: GridCell, below: boolean): ViewStyle => ({
+    width: '100%',
+    overflow: 'hidden',
+    aspectRatio: cell.aspect,
+    marginTop: below ? toRpx(8) : 0,
+    ...radius(cell.corners),
+  }),
+);
+
+const moreStyle = styleCache(
+  (corners: Corners) => cornerKey(corners),
+  (corners: Corners): ViewStyle => ({ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.498)', alignItems: 'center', justifyContent: 'center', ...radius(corners) }),
+);
+
+interface GridPictureProps {
+  cell: GridCell;
+  below: boolean;
+  url: string;
+  onOpen?: (index: number) => void;
+  testID: string;
+}
+
+function GridPicture({ cell, below, url, onOpen, testID }: GridPictureProps): React.JSX.Element {
+  const style = cellStyle(cell, below);
   const content = (
     <>
-      <NetPicture uri={url} style={styles.fill} />
+      <PictureFill uri={url} />
       {cell.more > 0 ? (
-        <View style={[styles.more, radius]} testID={`${testID}-more`}>
+        <View style={moreStyle(cell.corners)} testID={`${testID}-more`}>
           <Text style={styles.moreText}>{'+' + cell.more}</Text>
         </View>
       ) : null}
     </>
   );
   // A Pressable takes the tap even without a handler, so a picture without one is a plain view.
-  return onPress !== undefined ? (
-    <Pressable onPress={onPress} style={style} testID={testID} accessibilityLabel="查看图片">
+  return onOpen !== undefined ? (
+    <Tap onPress={() => onOpen(cell.picture)} style={style} testID={testID} accessibilityLabel="查看图片">
       {content}
-    </Pressable>
+    </Tap>
   ) : (
     <View style={style} testID={testID}>
       {content}
@@ -54,16 +84,16 @@ export function PictureGrid({ pictures, idBase, onOpen, style }: PictureGridProp
   return (
     <View style={[styles.grid, style]} testID={`${idBase}-grid`}>
       {columns.map((column, c) => (
-        <View key={c} style={[styles.column, c > 0 && styles.columnGap]}>
+        <View key={c} style={c > 0 ? styles.nextColumn : styles.column}>
           {column.map((cell, i) => (
-            <View key={cell.picture} style={i > 0 ? styles.cellGap : undefined}>
-              <GridPicture
-                cell={cell}
-                url={pictures[cell.picture]}
-                onPress={onOpen !== undefined ? () => onOpen(cell.picture) : undefined}
-                testID={`${idBase}-pic-${cell.picture}`}
-              />
-            </View>
+            <GridPicture
+              key={cell.picture}
+              cell={cell}
+              below={i > 0}
+              url={pictures[cell.picture]}
+              onOpen={onOpen}
+              testID={`${idBase}-pic-${cell.picture}`}
+            />
           ))}
         </View>
       ))}
@@ -74,10 +104,6 @@ export function PictureGrid({ pictures, idBase, onOpen, style }: PictureGridProp
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', marginTop: toRpx(12) },
   column: { flex: 1 },
-  columnGap: { marginLeft: toRpx(8) },
-  cellGap: { marginTop: toRpx(8) },
-  cell: { width: '100%', overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-  more: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.498)', alignItems: 'center', justifyContent: 'center' },
+  nextColumn: { flex: 1, marginLeft: toRpx(8) },
   moreText: { fontSize: toRpx(20), fontWeight: '500', color: colors.secondaryText },
 });

@@ -3,7 +3,7 @@
 // the text's emoji markup is parsed then, once: they are kept with the list entry, so a view the
 // list reuses for another entry takes that entry's own.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -15,8 +15,10 @@ import { VytPhotoPreview } from '../../../../widget/VytPhotoPreview';
 import { VytSpecialTextSpanBuilder } from '../../../../widget/specialtext/VytSpecialTextSpanBuilder';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { CardActions } from './card_actions';
+import { CardBody } from './card_body';
 import { CardFrame } from './card_frame';
 import { PictureGrid } from './picture_grid';
+import { Tap } from '../../../../widget/tap';
 
 export interface PostCardBlockProps {
   item: IndexListItem;
@@ -68,7 +70,7 @@ function showImageView(index: number, images: string[]): void {
 function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.JSX.Element {
   return (
     <View style={styles.chips}>
-      <Pressable
+      <Tap
         onPress={() => VytJump.circleDetail(parts.circle.id)}
         style={styles.chip}
         accessibilityRole="link"
@@ -77,9 +79,9 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
       >
         <IconFont code={Icons.circle} size={toRpx(13)} color={colors.primary} />
         <Text style={styles.chipText}>{parts.circle.name}</Text>
-      </Pressable>
+      </Tap>
       {parts.topics.map((t, i) => (
-        <Pressable
+        <Tap
           key={`${t.id}-${i}`}
           onPress={() => VytJump.topicDetail(t.id)}
           style={[styles.chip, styles.topicChip]}
@@ -91,7 +93,7 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
           <Text style={styles.chipText} numberOfLines={1}>
             {t.name}
           </Text>
-        </Pressable>
+        </Tap>
       ))}
     </View>
   );
@@ -103,22 +105,14 @@ export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
   const onPostDetailEvent = () => VytJump.postDetail(item.id);
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={parts.title || '帖子'} onPress={onPostDetailEvent}>
-      <View style={styles.authorLine}>
-        <Text style={styles.userName} numberOfLines={1}>
-          {item.userName}
-        </Text>
-        <Text style={styles.time}>{item.createTimeStr}</Text>
-      </View>
-      {parts.title !== '' ? (
-        <Text style={styles.title} numberOfLines={3} testID={`${idBase}-title`}>
-          {parts.title}
-        </Text>
-      ) : null}
-      {parts.content !== '' ? (
-        <Text style={[styles.content, { fontSize: toRpx(parts.title !== '' ? 14 : 16) }]} numberOfLines={3} testID={`${idBase}-content`}>
-          {text}
-        </Text>
-      ) : null}
+      <CardBody
+        look="post"
+        idBase={idBase}
+        userName={item.userName}
+        time={item.createTimeStr}
+        title={parts.title}
+        text={parts.content !== '' ? text : null}
+      />
       <PictureGrid pictures={parts.pictures} idBase={idBase} onOpen={(index) => showImageView(index, parts.preview)} style={styles.gridBelow} />
       <Chips parts={parts} idBase={idBase} />
       <CardActions
@@ -133,11 +127,6 @@ export function PostCardBlock({ item }: PostCardBlockProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  authorLine: { flexDirection: 'row', alignItems: 'center' },
-  userName: { maxWidth: toRpx(150), fontSize: toRpx(12), fontWeight: '700', color: colors.text },
-  time: { marginLeft: toRpx(8), fontSize: toRpx(12), color: '#CCCCCC' },
-  title: { marginTop: toRpx(8), fontSize: toRpx(16), fontWeight: '700', color: colors.text },
-  content: { marginTop: toRpx(8), color: colors.text, fontWeight: '500' },
   gridBelow: { marginBottom: toRpx(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: toRpx(12), marginTop: toRpx(8) },
   chip: { flexDirection: 'row', alignItems: 'center' },

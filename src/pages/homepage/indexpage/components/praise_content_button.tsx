@@ -1,7 +1,7 @@
 // The praise toggle at the end of a feed card's action row. It keeps what it shows in its own
 // state, taken once from its first values, and changes it only after a successful answer.
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
@@ -10,6 +10,7 @@ import { VytTools } from '../../../../utils/VytTools';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { contentPraise, praiseLabel, type PraiseKind, type PraiseState } from './praise_logic';
+import { Tap } from '../../../../widget/tap';
 
 export interface PraiseContentButtonProps {
   id: number;
@@ -17,6 +18,7 @@ export interface PraiseContentButtonProps {
   type: number;
   count: number;
   status: number;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The button's state; in a list it outlives the button's view, busy flag included. */
@@ -63,26 +65,26 @@ export class PraiseCell {
 
 export const isPraiseCell = (v: object): v is PraiseCell => v instanceof PraiseCell;
 
-export function PraiseContentButton({ id, type, count, status }: PraiseContentButtonProps): React.JSX.Element {
+export function PraiseContentButton({ id, type, count, status, style }: PraiseContentButtonProps): React.JSX.Element {
   const cell = useEntryCell(`praise:${type}:${id}`, () => new PraiseCell(id, type, { status, count }), isPraiseCell);
   const shown = useSyncExternalStore(cell.subscribe, cell.getSnapshot, cell.getSnapshot);
   const on = shown.status === 1;
   const color = on ? colors.primary : colors.secondaryText;
   const testID = `praise-${cell.type}-${cell.id}`;
   return (
-    <Pressable
+    <Tap
       onPress={() => void cell.tap()}
-      style={praisePillStyles.pill}
+      style={style !== undefined ? [praisePillStyles.pill, style] : praisePillStyles.pill}
       accessibilityRole="button"
       accessibilityLabel={on ? '取消点赞' : '点赞'}
       accessibilityState={{ selected: on }}
       testID={testID}
     >
       <IconFont code={Icons.praise} size={toRpx(21)} color={color} />
-      <Text style={[praisePillStyles.label, { color }]} testID={`${testID}-label`}>
+      <Text style={[praisePillStyles.label, on ? labelColors.on : labelColors.off]} testID={`${testID}-label`}>
         {praiseLabel(shown.count)}
       </Text>
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -97,4 +99,9 @@ export const praisePillStyles = StyleSheet.create({
     paddingHorizontal: toRpx(8),
   },
   label: { marginLeft: toRpx(4), fontSize: toRpx(12), fontWeight: '500' },
+});
+
+const labelColors = StyleSheet.create({
+  on: { color: colors.primary },
+  off: { color: colors.secondaryText },
 });
