@@ -2,25 +2,16 @@ import type { z } from 'zod';
 
 import { sendGet } from '../../http';
 import { defaulted, model } from '../../model';
-import { datedNoticePage, datedNotices } from './dated_notices';
+import { datedNoticePage, datedNotices, targetNoticeFields } from './dated_notices';
 
 /**
  * One comment or forward notice. type: 1 comment on a post, 2 on a reply under a post,
  * 3 on a reply under a game, 4 forward of a post, 5 comment on a forward, 6 on a reply under a forward.
  */
 export const ReplyAndRewardList = model({
-  userId: defaulted.intList(),
-  userName: defaulted.strList(),
-  userAvatar: defaulted.strList(),
-  type: defaulted.int(),
-  targetId: defaulted.int(),
-  targetTitle: defaulted.str(),
-  replyId: defaulted.int(),
-  replyContent: defaulted.str(),
+  ...targetNoticeFields(),
   targetReplyId: defaulted.int(),
   targetReplyContent: defaulted.str(),
-  time: defaulted.str(),
-  timeStr: defaulted.str(),
 });
 export type ReplyAndRewardList = z.output<typeof ReplyAndRewardList>;
 

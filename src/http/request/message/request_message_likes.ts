@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { sendGet } from '../../http';
 import { defaulted, model } from '../../model';
-import { datedNoticePage, datedNotices } from './dated_notices';
+import { datedNoticePage, datedNotices, targetNoticeFields } from './dated_notices';
 
 /**
  * One praise notice. type: 1 the user's post, 2 a reply under a post, 3 a reply under a
@@ -10,16 +10,7 @@ import { datedNoticePage, datedNotices } from './dated_notices';
  */
 export const LikesList = model({
   userCount: defaulted.int(),
-  userId: defaulted.intList(),
-  userName: defaulted.strList(),
-  userAvatar: defaulted.strList(),
-  type: defaulted.int(),
-  targetId: defaulted.int(),
-  targetTitle: defaulted.str(),
-  replyId: defaulted.int(),
-  replyContent: defaulted.str(),
-  time: defaulted.str(),
-  timeStr: defaulted.str(),
+  ...targetNoticeFields(),
 });
 export type LikesList = z.output<typeof LikesList>;
 
