@@ -125,6 +125,21 @@ test('the policy link opens the web view above the dialog, and back returns to t
   expect(await apiRequests(dev)).toEqual([]);
 });
 
+test('what the home screen does not show first is asked for only once its first card is drawn', async ({ launch, dev }) => {
+  const later = ['/v3/banner/list', '/v4/my/follow/user/up', UPGRADE, BIND];
+  await dev.script({ path: '/v4/index/home/list', delay: 1500, count: 1 });
+  const page = await launch('/');
+  await until(async () => (await dev.requests('/v4/index/home/list')).length === 1, 'the home list asked for');
+  // While the list is unanswered, none of the other start-up requests leaves.
+  await pause(1000);
+  expect((await apiRequests(dev)).map((r) => r.path)).toEqual(['/v4/index/home/list']);
+  await page.locator('[data-testid^="home-item-"]').first().waitFor({ timeout: 20000 });
+  await until(async () => {
+    const paths = (await apiRequests(dev)).map((r) => r.path);
+    return later.every((p) => paths.filter((x) => x === p).length === 1);
+  }, 'the deferred requests, once each');
+});
+
 async function launchWithUpgrade(
   ctx: { launch: (path?: string) => Promise<Page>; dev: DevControl },
   answer: { code?: number; data?: unknown; raw?: string },

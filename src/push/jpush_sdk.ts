@@ -5,6 +5,7 @@ import { settings } from '../config/settings';
 import { RequestToBindPushDevice } from '../http/request/push/request_to_push';
 import { onSessionChange } from '../pages/loginpage/login_handler';
 import { PushPlatformError, type PushEvent, type PushEventHandlers, type PushSdk } from '../platform/push/push_sdk';
+import { firstContentDrawn } from '../utils/first_content';
 import { debugLog } from '../utils/log';
 import { VytSP } from '../utils/VytSP';
 
@@ -50,6 +51,7 @@ export const JPushSdk = {
       return;
     }
     await VytSP.setString(JPUSH_REG_ID_KEY, regId);
+    await firstContentDrawn();
     await JPushSdk.updateBindPushDevice();
   },
 

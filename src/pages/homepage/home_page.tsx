@@ -19,6 +19,7 @@ import { lazyScreen } from '../../routers/lazy_screen';
 import { checkUpgrade } from './home_upgrade_check';
 import { IndexPage } from './indexpage/index_page';
 import { useMounted } from '../../utils/use_mounted';
+import { afterFirstContent } from '../../utils/first_content';
 
 // The first slot opens with the app; the others load when first selected.
 const CirclePage = lazyScreen(() => import('./circlepage/circle_page').then((m) => m.CirclePage));
@@ -101,7 +102,7 @@ export function HomePage(): React.JSX.Element {
     // What waited for the launch page (the address opened at, a deep link) opens above the home screen.
     openPendingLaunchRoute();
     deepLinkGate.open();
-    void checkUpgrade(() => mounted.current);
+    afterFirstContent(() => void checkUpgrade(() => mounted.current));
   }, [mounted]);
 
   const onTabClick = useCallback((next: number) => {

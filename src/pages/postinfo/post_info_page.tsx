@@ -10,6 +10,7 @@ import { tryDecode } from '../../http/model';
 import { PostInfo, RequestToPostInfo } from '../../http/request/post/request_to_post_info';
 import { colors, sizes } from '../../public/theme';
 import { useEntryKey, useRouteAware } from '../../routers/entry_context';
+import { firstContentShown } from '../../utils/first_content';
 import { debugLog } from '../../utils/log';
 import { VytShare } from '../../utils/VytShare';
 import { VytSP } from '../../utils/VytSP';
@@ -109,6 +110,10 @@ export function PostInfoPage({ id, commentId, toComment }: PostInfoPageProps): R
     };
     void load();
   }, [id, attempt, mounted]);
+  const settled = postInfo !== undefined || loadFailed;
+  useEffect(() => {
+    if (settled) firstContentShown();
+  }, [settled]);
   const retry = useCallback(() => {
     setLoadFailed(false);
     setAttempt((n) => n + 1);

@@ -5,6 +5,7 @@ import { wechatSdk } from '../../platform/wechat/wechat_sdk_instance';
 import { JPushSdk } from '../../push/jpush_sdk';
 import { Application } from '../../routers/application';
 import { openPendingAboveHome } from '../../routers/launch_route';
+import { holdUntilFirstContent } from '../../utils/first_content';
 import { debugLog } from '../../utils/log';
 import { VytSP } from '../../utils/VytSP';
 import { prefetchHomeList } from '../homepage/indexpage/home_list_prefetch';
@@ -31,6 +32,7 @@ export async function jumpToPage(channel: string, showConsent: () => void): Prom
   await InitLoginStatusHandler();
   const agreed = await VytSP.getString(AGREE_PROTOCOL_KEY);
   if (agreed === 'yes') {
+    holdUntilFirstContent();
     startSdks(channel);
     goHome();
   } else {
@@ -40,6 +42,7 @@ export async function jumpToPage(channel: string, showConsent: () => void): Prom
 
 /** "同意并继续": the SDKs start and the consent is stored, neither awaited; then home. */
 export function agreeAndContinue(channel: string): void {
+  holdUntilFirstContent();
   startSdks(channel);
   void VytSP.setString(AGREE_PROTOCOL_KEY, 'yes');
   goHome();

@@ -1,6 +1,6 @@
 // The "首页" tab: the followed users with new content above the service's home list,
 // paged by page number.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { decode } from '../../../http/model';
@@ -10,6 +10,7 @@ import {
   type IndexHomeListItem,
 } from '../../../http/request/index/request_to_index_home_list';
 import { toRpx } from '../../../public/public_function';
+import { firstContentShown } from '../../../utils/first_content';
 import { VytToast } from '../../../utils/VytToast';
 import { RefreshList } from '../../../widget/refreshbar/RefreshList';
 import { IndexFollowUserBlock } from './blocks/index_follow_user_block';
@@ -46,6 +47,10 @@ export function homeSource(keys: KeyBook): PagedListSource<HomeEntry, number> {
 
 export function IndexPageTabFollow(): React.JSX.Element {
   const { listProps } = usePagedFeed(homeSource);
+  const shown = listProps.data.length > 0;
+  useEffect(() => {
+    if (shown) firstContentShown();
+  }, [shown]);
   const header = useMemo(
     () => (
       <View style={styles.padding}>

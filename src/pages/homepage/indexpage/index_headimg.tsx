@@ -21,6 +21,7 @@ import { colors } from '../../../public/theme';
 import { debugLog } from '../../../utils/log';
 import { VytJump } from '../../../utils/VytJump';
 import { readAnswer } from '../../../utils/read_answer';
+import { afterFirstContent } from '../../../utils/first_content';
 import { useMounted } from '../../../utils/use_mounted';
 
 export const BANNER_INTERVAL_MS = 3000;
@@ -95,8 +96,10 @@ export function IndexHeadimg(): React.JSX.Element | null {
 
   const mounted = useMounted();
   useEffect(() => {
-    void loadHeadImg().then((list) => {
-      if (mounted.current && list.length > 0) setBanners(list);
+    afterFirstContent(() => {
+      void loadHeadImg().then((list) => {
+        if (mounted.current && list.length > 0) setBanners(list);
+      });
     });
   }, [mounted]);
 

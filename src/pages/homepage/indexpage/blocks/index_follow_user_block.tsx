@@ -16,6 +16,7 @@ import { colors } from '../../../../public/theme';
 import { debugLog } from '../../../../utils/log';
 import { VytJump } from '../../../../utils/VytJump';
 import { HeadingRowBlock } from './heading_row_block';
+import { afterFirstContent } from '../../../../utils/first_content';
 import { useMounted } from '../../../../utils/use_mounted';
 import { NetPicture } from '../../../../widget/net_picture';
 
@@ -57,8 +58,10 @@ export function IndexFollowUserBlock(): React.JSX.Element {
 
   const mounted = useMounted();
   useEffect(() => {
-    void loadFollowList().then((list) => {
-      if (mounted.current && list) setUsers(list);
+    afterFirstContent(() => {
+      void loadFollowList().then((list) => {
+        if (mounted.current && list) setUsers(list);
+      });
     });
   }, [mounted]);
 
