@@ -131,7 +131,7 @@ test('what the home screen does not show first is asked for only once its first 
   const page = await launch('/');
   await until(async () => (await dev.requests('/v4/index/home/list')).length === 1, 'the home list asked for');
   // While the list is unanswered, none of the other start-up requests leaves.
-  await pause(1000);
+  await page.waitForTimeout(1000);
   expect((await apiRequests(dev)).map((r) => r.path)).toEqual(['/v4/index/home/list']);
   await page.locator('[data-testid^="home-item-"]').first().waitFor({ timeout: 20000 });
   await until(async () => {
