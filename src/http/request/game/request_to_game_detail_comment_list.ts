@@ -21,22 +21,9 @@ export const DetailCommentListItemListReplyItem = model({
 });
 export type DetailCommentListItemListReplyItem = z.output<typeof DetailCommentListItemListReplyItem>;
 
-export const DetailCommentListItem = model({
-  id: defaulted.int(),
-  parentId: defaulted.int(),
-  praiseNumber: defaulted.int(),
-  isPraise: defaulted.int(),
-  score: defaulted.int(),
+/** A comment: its fields are a reply's, with its kind and its first replies. */
+export const DetailCommentListItem = DetailCommentListItemListReplyItem.extend({
   type: defaulted.int(),
-  content: defaulted.str(),
-  createTime: defaulted.str(),
-  userId: defaulted.int(),
-  userName: defaulted.str(),
-  userAvatar: defaulted.str(),
-  userPoint: defaulted.int(),
-  replyUserId: defaulted.int(),
-  replyUserName: defaulted.str(),
-  replyUserPoint: defaulted.int(),
   replyMore: defaulted.bool(),
   reply: defaulted.list(DetailCommentListItemListReplyItem),
 });

@@ -2,17 +2,11 @@ import type { z } from 'zod';
 
 import { AppEventBus } from '../../../event/event';
 import { ApiResult, sendPost, withAnswerAction } from '../../http';
-import { defaulted, model, tryDecode } from '../../model';
+import { tryDecode } from '../../model';
+import { ChatRecordsList } from './request_message_messagelist';
 
-/** The picture message just sent, as the service answers it. */
-export const pmMessageImageResult = model({
-  id: defaulted.int(),
-  userId: defaulted.int(),
-  userAvatar: defaulted.str(),
-  time: defaulted.str(),
-  content: defaulted.str(),
-  isSelf: defaulted.int(),
-});
+/** The picture message just sent, as the service answers it: one message of the history. */
+export const pmMessageImageResult = ChatRecordsList;
 export type pmMessageImageResult = z.output<typeof pmMessageImageResult>;
 
 /** Sends one picture (a data URL) to `to`; a sent picture is announced to the open chat. */
