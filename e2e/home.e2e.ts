@@ -71,6 +71,26 @@ test('社区 shows the cards in the service order with the featured block at its
   ]);
 });
 
+test('a scroll of 社区 draws the rows it brings into view before the frame that shows them', async (ctx) => {
+  const page = await openCommunity(ctx);
+  // Each step scrolls farther than the list draws ahead of the view; the frame after the
+  // scroll must find a row at the bottom of the view, not the empty list.
+  const found = await page.evaluate(async () => {
+    const s = document.querySelector<HTMLElement>('[data-testid="index-dynamic-list-scroll"]');
+    if (!s) return [];
+    const hits: boolean[] = [];
+    for (let i = 0; i < 4; i++) {
+      s.scrollTop += 900;
+      await new Promise((r) => requestAnimationFrame(r));
+      const b = s.getBoundingClientRect();
+      const el = document.elementFromPoint(b.left + 24, b.bottom - 24);
+      hits.push(el?.closest('[data-testid^="feed-entry-"], [data-testid="featured-topic"]') != null);
+    }
+    return hits;
+  });
+  expect(found).toEqual([true, true, true, true]);
+});
+
 test('pulling up loads the next pages by nextKey and ends the list', async (ctx) => {
   const page = await openCommunity(ctx);
   const footer = page.getByTestId('refresh-footer-text').first();

@@ -3,6 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useImperativeHandle, useMemo, useRef } from 'react';
 
 import type { ListBodyProps, ListHandle } from './list_body_props';
+import { ListScroller } from './list_scroller';
 
 export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
   const { scrollBackgroundColor, listRef, ...listProps } = props;
@@ -25,6 +26,7 @@ export function ListBody<T>(props: ListBodyProps<T>): React.JSX.Element {
       {...listProps}
       ref={list}
       scrollEventThrottle={16}
+      renderScrollComponent={ListScroller}
       // The first items are made in one pass rather than two at a time, each pass forcing a layout.
       overrideProps={overrides}
     />
