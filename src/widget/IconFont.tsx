@@ -1,9 +1,10 @@
 // The app's icon font, addressed by code point. The glyphs come from one vector icon set.
 import * as Font from 'expo-font';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { styleCache } from '../utils/style_cache';
+import { LeafText } from './leaf';
 import { CommunityIcon, glyphTables, type CommunityGlyph } from './icon_glyphs';
 
 type GlyphName = CommunityGlyph;
@@ -115,36 +116,49 @@ export interface IconFontProps {
   size?: number;
   color?: string;
   testID?: string;
+  /** Drawn inside a Text, as a span of its line. */
+  inline?: boolean;
 }
 
 const FAMILY = CommunityIcon.getFontFamily();
 
-export function IconFont({ code, size = 24, color, testID }: IconFontProps): React.JSX.Element {
-  return <Glyph name={glyphFor(code)} size={size} color={color} testID={testID} />;
+export function IconFont({ code, size = 24, color, testID, inline = false }: IconFontProps): React.JSX.Element {
+  return <Glyph name={glyphFor(code)} size={size} color={color} testID={testID} inline={inline} />;
 }
 
 /**
  * `Icons.replyArrow` where it stands for a menu (the share menu, a comment's author line): the
  * set's triangle there reads as "next", so a menu draws three dots.
  */
-export function MenuIconFont({ size = 24, color, testID }: Omit<IconFontProps, 'code'>): React.JSX.Element {
-  return <Glyph name="dots-horizontal" size={size} color={color} testID={testID} />;
+export function MenuIconFont({ size = 24, color, testID }: Omit<IconFontProps, 'code' | 'inline'>): React.JSX.Element {
+  return <Glyph name="dots-horizontal" size={size} color={color} testID={testID} inline={false} />;
 }
 
-function Glyph({ name, size, color, testID }: { name: GlyphName; size: number; color?: string; testID?: string }): React.JSX.Element {
+interface GlyphProps {
+  name: GlyphName;
+  size: number;
+  color?: string;
+  testID?: string;
+  inline: boolean;
+}
+
+function Glyph({ name, size, color, testID, inline }: GlyphProps): React.JSX.Element {
   // Once the font is in, a glyph is one Text, as the icon set draws it: lists of cards draw many.
   // Before that the icon set's own component loads the font.
   if (Font.isLoaded(FAMILY)) {
+    const face = faceStyle(size, color);
+    const glyph = String.fromCodePoint(glyphTables.community[name]);
+    // On web a glyph of its own is a leaf, which draws the same element as the Text.
+    if (Platform.OS === 'web' && !inline) {
+      return (
+        <LeafText selectable={false} testID={testID} style={face}>
+          {glyph}
+        </LeafText>
+      );
+    }
     return (
-      <Text
-        selectable={false}
-        allowFontScaling={false}
-        accessible={false}
-        importantForAccessibility="no"
-        testID={testID}
-        style={faceStyle(size, color)}
-      >
-        {String.fromCodePoint(glyphTables.community[name])}
+      <Text selectable={false} allowFontScaling={false} accessible={false} importantForAccessibility="no" testID={testID} style={face}>
+        {glyph}
       </Text>
     );
   }

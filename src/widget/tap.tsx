@@ -1,13 +1,15 @@
 // A tap target of a list card: the whole card, its avatar, its chips and counts.
 import React from 'react';
-import { Pressable, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LeafRole } from './leaf';
 
 export interface TapProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
-  accessibilityRole?: AccessibilityRole;
+  accessibilityRole?: LeafRole;
   accessibilityState?: { selected?: boolean };
   children?: React.ReactNode;
 }

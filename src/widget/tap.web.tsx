@@ -2,31 +2,21 @@
 // target takes it, and the ones around it do not), without Pressable's hover, focus and press state,
 // which every target of every card a list makes would set up and that no card shows.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { LeafView } from './leaf.web';
 import type { TapProps } from './tap';
 
 export type { TapProps } from './tap';
 
-interface ClickEvent {
-  altKey: boolean;
-  stopPropagation(): void;
-}
-
-interface KeyEvent {
-  key: string;
-  preventDefault(): void;
-  stopPropagation(): void;
-}
-
-export function Tap({ onPress, style, children, ...rest }: TapProps): React.JSX.Element {
-  // Props react-native-web hands to the element and React Native's types do not know.
+// react-native-web draws no accessibilityState.
+export function Tap({ onPress, style, children, accessibilityState: _state, ...rest }: TapProps): React.JSX.Element {
   const dom = {
-    onClick: (e: ClickEvent) => {
+    onClick: (e: React.MouseEvent) => {
       e.stopPropagation();
       if (!e.altKey) onPress();
     },
-    onKeyDown: (e: KeyEvent) => {
+    onKeyDown: (e: React.KeyboardEvent) => {
       if (e.key !== 'Enter' && e.key !== ' ') return;
       e.preventDefault();
       e.stopPropagation();
@@ -34,9 +24,9 @@ export function Tap({ onPress, style, children, ...rest }: TapProps): React.JSX.
     },
   };
   return (
-    <View {...rest} {...dom} tabIndex={0} style={style !== undefined ? [styles.active, style] : styles.active}>
+    <LeafView {...rest} {...dom} tabIndex={0} style={style !== undefined ? [styles.active, style] : styles.active}>
       {children}
-    </View>
+    </LeafView>
   );
 }
 

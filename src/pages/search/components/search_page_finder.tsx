@@ -34,11 +34,11 @@ function SearchFinderItem({ chip, onSearch }: { chip: FinderChip; onSearch(kw: s
       <Text style={[styles.chipText, { fontSize: toRpx(14) }]} numberOfLines={1} ellipsizeMode="tail">
         {chip.mark === 'hot' ? (
           <Text testID={`finder-hot-${chip.id}`}>
-            <IconFont code={Icons.hotMark} size={toRpx(14)} color={colors.danger} />{' '}
+            <IconFont code={Icons.hotMark} size={toRpx(14)} color={colors.danger} inline />{' '}
           </Text>
         ) : chip.mark === 'new' ? (
           <Text testID={`finder-new-${chip.id}`}>
-            <IconFont code={Icons.newMark} size={toRpx(14)} color={colors.primary} />{' '}
+            <IconFont code={Icons.newMark} size={toRpx(14)} color={colors.primary} inline />{' '}
           </Text>
         ) : null}
         {chip.kw}

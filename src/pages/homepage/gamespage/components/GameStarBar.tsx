@@ -1,10 +1,11 @@
 // Five stars of a game score, the first n lit.
 import React, { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { IconFont, Icons } from '../../../../widget/IconFont';
+import { LeafView } from '../../../../widget/leaf';
 
 export const STAR_COUNT = 5;
 export const STAR_LIT = colors.warning;
@@ -33,9 +34,9 @@ export function GameStarBar({ n, size = 11, testID = 'game-star-bar' }: GameStar
     ));
   }, [lit, size, testID]);
   return (
-    <View style={styles.row} testID={testID} accessibilityLabel={`${lit}星`}>
+    <LeafView style={styles.row} testID={testID} accessibilityLabel={`${lit}星`}>
       {stars}
-    </View>
+    </LeafView>
   );
 }
 

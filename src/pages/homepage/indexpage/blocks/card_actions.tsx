@@ -1,7 +1,7 @@
 // The action row at the bottom of a feed card: the comment icon with the reply count, the
 // forward button with its count, and the praise button. What each tap opens is the card's.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -9,6 +9,7 @@ import { colors } from '../../../../public/theme';
 import { IconFont, Icons } from '../../../../widget/IconFont';
 import { PraiseContentButton } from '../components/praise_content_button';
 import { Tap } from '../../../../widget/tap';
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 export interface CardActionsProps {
   item: IndexListItem;
@@ -25,12 +26,12 @@ const pressedStyle = ({ pressed }: { pressed: boolean }) => pressed && styles.pr
 
 export function CardActions({ item, idBase, onReply, onComment, onForward }: CardActionsProps): React.JSX.Element {
   return (
-    <View style={styles.actions}>
+    <LeafView style={styles.actions}>
       <Tap onPress={onReply} style={styles.group} accessibilityLabel="回复数" testID={`${idBase}-reply`}>
         <Pressable onPress={onComment} style={pressedStyle} accessibilityRole="button" accessibilityLabel="评论" testID={`${idBase}-comment`}>
           <IconFont code={Icons.comment} size={toRpx(21)} color={colors.secondaryText} />
         </Pressable>
-        <Text style={styles.count}>{String(item.replyNumber)}</Text>
+        <LeafText style={styles.count}>{String(item.replyNumber)}</LeafText>
       </Tap>
       {onForward !== undefined ? (
         <Tap
@@ -41,11 +42,11 @@ export function CardActions({ item, idBase, onReply, onComment, onForward }: Car
           testID={`${idBase}-forward`}
         >
           <IconFont code={Icons.forward} size={toRpx(21)} color={colors.secondaryText} />
-          <Text style={styles.count}>{String(item.forwardNumber)}</Text>
+          <LeafText style={styles.count}>{String(item.forwardNumber)}</LeafText>
         </Tap>
       ) : null}
       <PraiseContentButton id={item.id} type={item.type} count={item.praiseNumber} status={item.isPraise} style={styles.end} />
-    </View>
+    </LeafView>
   );
 }
 

@@ -1,11 +1,12 @@
 // The author's line, title and text of a feed card and of forwarded content, in the look of the
 // place it stands in: a post card, a forward card, or the post inside a forward.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { argb, colors } from '../../../../public/theme';
 import { NetPicture } from '../../../../widget/net_picture';
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 export type CardBodyLook = 'post' | 'forward' | 'forwarded';
 
@@ -27,17 +28,17 @@ export function CardBody({ look, idBase, userName, time, avatar, title, text }: 
   const titled = title !== '';
   return (
     <>
-      <View style={s.author}>
+      <LeafView style={s.author}>
         {avatar !== undefined ? <NetPicture uri={avatar} style={forwardedStyles.avatar} /> : null}
-        <Text style={s.name} numberOfLines={1}>
+        <LeafText style={s.name} numberOfLines={1}>
           {userName}
-        </Text>
-        <Text style={s.time}>{time}</Text>
-      </View>
+        </LeafText>
+        <LeafText style={s.time}>{time}</LeafText>
+      </LeafView>
       {titled ? (
-        <Text style={s.title} numberOfLines={3} testID={`${idBase}-title`}>
+        <LeafText style={s.title} numberOfLines={3} testID={`${idBase}-title`}>
           {title}
-        </Text>
+        </LeafText>
       ) : null}
       {text !== null ? (
         <Text style={titled ? s.titledContent : s.content} numberOfLines={3} testID={`${idBase}-content`}>

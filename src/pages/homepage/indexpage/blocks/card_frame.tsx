@@ -1,13 +1,14 @@
 // What the feed cards share around their own parts: the whole card is one tap, and the author's
 // avatar, which opens the author, stands beside the card's body.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
 import { VytJump } from '../../../../utils/VytJump';
 import { PictureFill } from '../../../../widget/net_picture';
 import { Tap } from '../../../../widget/tap';
+import { LeafView } from '../../../../widget/leaf';
 
 export interface CardFrameProps {
   item: IndexListItem;
@@ -29,7 +30,7 @@ export function CardFrame({ item, idBase, accessibilityLabel, onPress, children 
       >
         <PictureFill uri={item.userAvatar} />
       </Tap>
-      <View style={styles.body}>{children}</View>
+      <LeafView style={styles.body}>{children}</LeafView>
     </Tap>
   );
 }

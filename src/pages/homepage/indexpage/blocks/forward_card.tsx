@@ -1,7 +1,7 @@
 // One forward of a feed: the forwarder, their comment, the forwarded content in a grey box,
 // the comment count and the praise button. A tap opens the forward.
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -13,6 +13,7 @@ import { CardActions } from './card_actions';
 import { CardBody } from './card_body';
 import { CardFrame } from './card_frame';
 import { forwardEmbed } from './forward_embed';
+import { LeafView } from '../../../../widget/leaf';
 
 class ForwardCardParts {
   constructor(
@@ -39,9 +40,9 @@ export function ForwardCardBlock({ item }: { item: IndexListItem }): React.JSX.E
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={item.userName + ' 的转发'} onPress={onForwardDetail}>
       <CardBody look="forward" idBase={idBase} userName={item.userName} time={item.createTimeStr} title="" text={text} />
-      <View style={styles.box} testID={`${idBase}-box`}>
+      <LeafView style={styles.box} testID={`${idBase}-box`}>
         {embed}
-      </View>
+      </LeafView>
       <CardActions item={item} idBase={idBase} onReply={onForwardDetail} onComment={() => VytJump.forwardDetail(item.id, { toComment: 1 })} />
     </CardFrame>
   );

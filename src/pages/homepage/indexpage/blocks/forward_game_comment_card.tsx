@@ -1,7 +1,7 @@
 // A forwarded game rating inside a forward: rater and game, the text, time, play state and stars,
 // the game's cover and the first picture. A tap opens the game, not the rating.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
@@ -14,6 +14,7 @@ import { gamePictures } from './game_score_card';
 import { gameProcessText, starsForScore } from './game_score_stars';
 import { NetPicture } from '../../../../widget/net_picture';
 import { Tap } from '../../../../widget/tap';
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardEmbedProps): React.JSX.Element {
   const idBase = `forward-rating-${forwardInfo.id}`;
@@ -26,34 +27,34 @@ export function ForwardGameCommentCardBlock({ forwardInfo, isPreview }: ForwardE
   return (
     <Tap onPress={open} style={styles.block} testID={idBase} accessibilityLabel={'评分了 ' + forwardInfo.gameName}>
       {isPreview === 0 ? <ForwardHeaderRow testID={`${idBase}-header`} /> : null}
-      <View style={styles.row}>
+      <LeafView style={styles.row}>
         <NetPicture uri={forwardInfo.userAvatar} style={styles.avatar} />
-        <Text style={styles.userName} numberOfLines={1}>
+        <LeafText style={styles.userName} numberOfLines={1}>
           {forwardInfo.userName}
-        </Text>
-        <Text style={styles.grey}>评分了</Text>
-        <Text style={styles.gameName} numberOfLines={1}>
+        </LeafText>
+        <LeafText style={styles.grey}>评分了</LeafText>
+        <LeafText style={styles.gameName} numberOfLines={1}>
           {forwardInfo.gameName}
-        </Text>
-      </View>
+        </LeafText>
+      </LeafView>
       <Text style={styles.content} numberOfLines={3}>
         {VytSpecialTextSpanBuilder.build(forwardInfo.content, undefined, `${idBase}-text`)}
       </Text>
-      <View style={[styles.row, styles.gapBelow]}>
-        <Text style={styles.grey}>{forwardInfo.createTimeStr}</Text>
-        <Text style={[styles.grey, styles.process]}>{gameProcessText(forwardInfo.gameProcess)}</Text>
-        <View style={styles.stars}>
+      <LeafView style={[styles.row, styles.gapBelow]}>
+        <LeafText style={styles.grey}>{forwardInfo.createTimeStr}</LeafText>
+        <LeafText style={[styles.grey, styles.process]}>{gameProcessText(forwardInfo.gameProcess)}</LeafText>
+        <LeafView style={styles.stars}>
           <GameStarBar n={starsForScore(forwardInfo.score)} testID={`${idBase}-stars`} />
-        </View>
-      </View>
-      <View style={styles.pictures}>
+        </LeafView>
+      </LeafView>
+      <LeafView style={styles.pictures}>
         <NetPicture uri={forwardInfo.gameCoverImg} style={gamePictures.cover} />
         {picture !== undefined ? (
           <NetPicture uri={picture} style={gamePictures.showcase} testID={`${idBase}-picture`} />
         ) : (
-          <View style={gamePictures.noShowcase} />
+          <LeafView style={gamePictures.noShowcase} />
         )}
-      </View>
+      </LeafView>
     </Tap>
   );
 }

@@ -1,17 +1,18 @@
 // The "转发了" row above forwarded content, left out in the forward composer's preview.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { IconFont, Icons } from '../../../../widget/IconFont';
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 export function ForwardHeaderRow({ testID }: { testID: string }): React.JSX.Element {
   return (
-    <View style={styles.row} testID={testID}>
+    <LeafView style={styles.row} testID={testID}>
       <IconFont code={Icons.forward} size={toRpx(17)} color={colors.secondaryText} />
-      <Text style={styles.text}>转发了</Text>
-    </View>
+      <LeafText style={styles.text}>转发了</LeafText>
+    </LeafView>
   );
 }
 

@@ -1,7 +1,7 @@
 // One game rating of the community feed: rater, game, time, play state, stars, text, the game's
 // cover beside its first showcase picture, and the action row. A tap opens the game.
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -14,6 +14,7 @@ import { CardFrame } from './card_frame';
 import { gameProcessText, starsForScore } from './game_score_stars';
 import { NetPicture } from '../../../../widget/net_picture';
 import { Tap } from '../../../../widget/tap';
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 export const COVER_ASPECT = 0.7181818181818181;
 export const SHOWCASE_ASPECT = 1.8;
@@ -26,37 +27,37 @@ export function GameCommentCardBlock({ item }: { item: IndexListItem }): React.J
   const text = useMemo(() => VytSpecialTextSpanBuilder.build(item.content, undefined, `${idBase}-text`), [item, idBase]);
   return (
     <CardFrame item={item} idBase={idBase} accessibilityLabel={item.userName + ' 评分了 ' + item.title} onPress={onGameDetailEvent}>
-      <View style={styles.line}>
-        <Text style={styles.userName} numberOfLines={1}>
+      <LeafView style={styles.line}>
+        <LeafText style={styles.userName} numberOfLines={1}>
           {item.userName}
-        </Text>
-        <Text style={styles.rated}>评分了</Text>
+        </LeafText>
+        <LeafText style={styles.rated}>评分了</LeafText>
         <Tap onPress={onGameDetailEvent} style={styles.gameNameBox} accessibilityRole="link" testID={`${idBase}-game`}>
-          <Text style={styles.gameName} numberOfLines={1}>
+          <LeafText style={styles.gameName} numberOfLines={1}>
             {item.title}
-          </Text>
+          </LeafText>
         </Tap>
-      </View>
-      <View style={[styles.line, styles.secondLine]}>
-        <Text style={styles.grey}>{item.createTimeStr}</Text>
-        <Text style={[styles.grey, styles.process]} testID={`${idBase}-process`}>
+      </LeafView>
+      <LeafView style={[styles.line, styles.secondLine]}>
+        <LeafText style={styles.grey}>{item.createTimeStr}</LeafText>
+        <LeafText style={[styles.grey, styles.process]} testID={`${idBase}-process`}>
           {gameProcessText(item.gameProcess)}
-        </Text>
-        <View style={styles.stars}>
+        </LeafText>
+        <LeafView style={styles.stars}>
           <GameStarBar n={starsForScore(item.score)} testID={`${idBase}-stars`} />
-        </View>
-      </View>
+        </LeafView>
+      </LeafView>
       <Text style={styles.content} numberOfLines={3} testID={`${idBase}-content`}>
         {text}
       </Text>
-      <View style={styles.pictures}>
+      <LeafView style={styles.pictures}>
         <NetPicture uri={item.coverImg} style={gamePictures.cover} testID={`${idBase}-cover`} />
         {showcase !== undefined ? (
           <NetPicture uri={showcase} style={gamePictures.showcase} testID={`${idBase}-showcase`} />
         ) : (
-          <View style={gamePictures.noShowcase} />
+          <LeafView style={gamePictures.noShowcase} />
         )}
-      </View>
+      </LeafView>
       <CardActions
         item={item}
         idBase={idBase}

@@ -70,7 +70,7 @@ function HotTopicTile({ item }: { item: IndexHotTopicListItem }): React.JSX.Elem
         <IconFont code={Icons.topic} size={toRpx(13)} color={colors.white} />
       </View>
       <Text style={styles.name} numberOfLines={2} testID={`hot-topic-${item.id}-name`}>
-        {look.mark !== undefined ? <IconFont code={look.mark} size={toRpx(17)} color={look.color} testID={`hot-topic-${item.id}-mark`} /> : null}
+        {look.mark !== undefined ? <IconFont code={look.mark} size={toRpx(17)} color={look.color} testID={`hot-topic-${item.id}-mark`} inline /> : null}
         {item.name}
       </Text>
     </Pressable>

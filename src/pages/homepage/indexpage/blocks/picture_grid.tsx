@@ -1,7 +1,9 @@
 // Up to four pictures in the columns of `gridColumns`, the last one marked with how many more
 // there are. A picture opens only where the block gives it a tap of its own.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
@@ -60,9 +62,9 @@ function GridPicture({ cell, below, url, onOpen, testID }: GridPictureProps): Re
     <>
       <PictureFill uri={url} />
       {cell.more > 0 ? (
-        <View style={moreStyle(cell.corners)} testID={`${testID}-more`}>
-          <Text style={styles.moreText}>{'+' + cell.more}</Text>
-        </View>
+        <LeafView style={moreStyle(cell.corners)} testID={`${testID}-more`}>
+          <LeafText style={styles.moreText}>{'+' + cell.more}</LeafText>
+        </LeafView>
       ) : null}
     </>
   );
@@ -72,9 +74,9 @@ function GridPicture({ cell, below, url, onOpen, testID }: GridPictureProps): Re
       {content}
     </Tap>
   ) : (
-    <View style={style} testID={testID}>
+    <LeafView style={style} testID={testID}>
       {content}
-    </View>
+    </LeafView>
   );
 }
 
@@ -82,9 +84,9 @@ export function PictureGrid({ pictures, idBase, onOpen, style }: PictureGridProp
   const columns = gridColumns(pictures.length);
   if (columns.length === 0) return null;
   return (
-    <View style={[styles.grid, style]} testID={`${idBase}-grid`}>
+    <LeafView style={[styles.grid, style]} testID={`${idBase}-grid`}>
       {columns.map((column, c) => (
-        <View key={c} style={c > 0 ? styles.nextColumn : styles.column}>
+        <LeafView key={c} style={c > 0 ? styles.nextColumn : styles.column}>
           {column.map((cell, i) => (
             <GridPicture
               key={cell.picture}
@@ -95,9 +97,9 @@ export function PictureGrid({ pictures, idBase, onOpen, style }: PictureGridProp
               testID={`${idBase}-pic-${cell.picture}`}
             />
           ))}
-        </View>
+        </LeafView>
       ))}
-    </View>
+    </LeafView>
   );
 }
 

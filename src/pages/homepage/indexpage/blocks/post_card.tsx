@@ -3,7 +3,7 @@
 // the text's emoji markup is parsed then, once: they are kept with the list entry, so a view the
 // list reuses for another entry takes that entry's own.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IndexListItem } from '../../../../http/request/index/index_list_item';
 import { toRpx } from '../../../../public/public_function';
@@ -19,6 +19,7 @@ import { CardBody } from './card_body';
 import { CardFrame } from './card_frame';
 import { PictureGrid } from './picture_grid';
 import { Tap } from '../../../../widget/tap';
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 export interface PostCardBlockProps {
   item: IndexListItem;
@@ -69,7 +70,7 @@ function showImageView(index: number, images: string[]): void {
 
 function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.JSX.Element {
   return (
-    <View style={styles.chips}>
+    <LeafView style={styles.chips}>
       <Tap
         onPress={() => VytJump.circleDetail(parts.circle.id)}
         style={styles.chip}
@@ -78,7 +79,7 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
         testID={`${idBase}-circle`}
       >
         <IconFont code={Icons.circle} size={toRpx(13)} color={colors.primary} />
-        <Text style={styles.chipText}>{parts.circle.name}</Text>
+        <LeafText style={styles.chipText}>{parts.circle.name}</LeafText>
       </Tap>
       {parts.topics.map((t, i) => (
         <Tap
@@ -90,12 +91,12 @@ function Chips({ parts, idBase }: { parts: FixedParts; idBase: string }): React.
           testID={`${idBase}-topic-${t.id}`}
         >
           <IconFont code={Icons.topic} size={toRpx(13)} color={colors.secondaryText} />
-          <Text style={styles.chipText} numberOfLines={1}>
+          <LeafText style={styles.chipText} numberOfLines={1}>
             {t.name}
-          </Text>
+          </LeafText>
         </Tap>
       ))}
-    </View>
+    </LeafView>
   );
 }
 

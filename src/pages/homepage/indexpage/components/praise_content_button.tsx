@@ -1,7 +1,7 @@
 // The praise toggle at the end of a feed card's action row. It keeps what it shows in its own
 // state, taken once from its first values, and changes it only after a successful answer.
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
@@ -11,6 +11,7 @@ import { IconFont, Icons } from '../../../../widget/IconFont';
 import { useEntryCell } from '../../../../utils/entry_state';
 import { contentPraise, praiseLabel, type PraiseKind, type PraiseState } from './praise_logic';
 import { Tap } from '../../../../widget/tap';
+import { LeafText } from '../../../../widget/leaf';
 
 export interface PraiseContentButtonProps {
   id: number;
@@ -81,9 +82,9 @@ export function PraiseContentButton({ id, type, count, status, style }: PraiseCo
       testID={testID}
     >
       <IconFont code={Icons.praise} size={toRpx(21)} color={color} />
-      <Text style={[praisePillStyles.label, on ? labelColors.on : labelColors.off]} testID={`${testID}-label`}>
+      <LeafText style={[praisePillStyles.label, on ? labelColors.on : labelColors.off]} testID={`${testID}-label`}>
         {praiseLabel(shown.count)}
-      </Text>
+      </LeafText>
     </Tap>
   );
 }
