@@ -1,8 +1,7 @@
 // The scroll view under the list, on web. The rows a scroll brings into view are drawn within the
-// scroll event, before the browser paints the frame that shows them: React leaves an update from
-// a scroll to a later task, and the frames in between cost a layout pass more. The scroller keeps
-// what its rows do to itself: it takes its size from its parent, so no row's change lays out or
-// paints anything outside it.
+// scroll event, so the frame that shows the new position shows them too: React would leave an
+// update from a scroll to a later task. The scroller keeps what its rows do to itself: it takes
+// its size from its parent, so no row's change lays out or paints anything outside it.
 import React, { useMemo } from 'react';
 import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps, type ViewStyle } from 'react-native';
