@@ -3,14 +3,13 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LeafText, LeafView } from '../../../../widget/leaf';
-
 import { toRpx } from '../../../../public/public_function';
 import { colors } from '../../../../public/theme';
 import { styleCache } from '../../../../utils/style_cache';
 import { gridColumns, type Corners, type GridCell } from './post_card_grid';
 import { PictureFill } from '../../../../widget/net_picture';
 import { Tap } from '../../../../widget/tap';
+import { LeafText, LeafView } from '../../../../widget/leaf';
 
 export interface PictureGridProps {
   pictures: string[];
