@@ -37,7 +37,7 @@ module.exports = defineConfig([
           patterns: [
             {
               group: ['@expo/vector-icons', '@expo/vector-icons/*', 'react-native-vector-icons', 'react-native-vector-icons/*'],
-              message: 'Draw icons through src/widget/IconFont.tsx or the glyph subsets of src/widget/icon_glyphs.ts (add the glyph there).',
+              message: 'Draw icons through src/widget/IconFont.tsx or the icon sets of src/widget/icon_glyphs.ts (add the glyph to src/widget/icon_glyph_tables.ts, then npm run icons:subset).',
             },
           ],
         },
@@ -45,7 +45,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The glyph subsets are built on the icon library here, and checked against its tables.
+    // The icon sets are built on the icon library here, and checked against its tables.
     files: ['src/widget/icon_glyphs.ts', 'src/widget/icon_glyphs.test.ts', 'src/widget/IconFont.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
