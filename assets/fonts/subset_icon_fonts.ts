@@ -2,22 +2,22 @@
 // fonts of @expo/vector-icons. Run with `npm run icons:subset` after a change of those tables;
 // the results are committed, so the build never runs this.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { COMMUNITY_GLYPHS, MATERIAL_GLYPHS } from '../../src/widget/icon_glyph_tables';
 
-const FULL = join(__dirname, '../../node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts');
+const FULL = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons/Fonts');
 
 export const ICON_FONTS = [
   { full: 'MaterialCommunityIcons.ttf', subset: 'community_icons.ttf', glyphs: COMMUNITY_GLYPHS },
   { full: 'MaterialIcons.ttf', subset: 'material_icons.ttf', glyphs: MATERIAL_GLYPHS },
 ] as const;
 
-export type IconFont = (typeof ICON_FONTS)[number];
+export type IconFontFile = (typeof ICON_FONTS)[number];
 
 /** The font file the app ships for these glyphs. */
-export function subsetIconFont(font: IconFont): Promise<Buffer> {
+export function subsetIconFont(font: IconFontFile): Promise<Buffer> {
   const text = Object.values(font.glyphs)
     .map((code) => String.fromCodePoint(code))
     .join('');
@@ -25,7 +25,7 @@ export function subsetIconFont(font: IconFont): Promise<Buffer> {
   return subsetFont(readFileSync(join(FULL, font.full)), text, { targetFormat: 'sfnt', keepFeatures: [] });
 }
 
-export const shippedIconFont = (font: IconFont): Buffer => readFileSync(join(__dirname, font.subset));
+export const shippedIconFont = (font: IconFontFile): Buffer => readFileSync(join(__dirname, font.subset));
 
 async function main(): Promise<void> {
   for (const font of ICON_FONTS) {

@@ -1,6 +1,6 @@
 // The code points of the icon glyphs the app draws, by name, in the MaterialCommunityIcons and
 // MaterialIcons fonts. The app's icon fonts hold just these glyphs: after a change here, run
-// `npm run icons:subset` (icon_glyphs.test.ts fails until the fonts match).
+// `npm run icons:subset` (assets/fonts/icon_fonts.test.ts fails until the fonts match).
 export const COMMUNITY_GLYPHS = {
   'account-group-outline': 0xf0b58,
   'account-outline': 0xf0013,
