@@ -46,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     // The icon sets are built on the icon library here, and checked against its tables.
-    files: ['src/widget/icon_glyphs.ts', 'src/widget/icon_glyphs.test.ts', 'src/widget/IconFont.tsx'],
+    files: ['src/widget/icon_glyphs.ts', 'src/widget/icon_glyphs.test.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

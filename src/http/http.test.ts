@@ -4,10 +4,7 @@ import { GlobalVariable } from '../global/global_variable';
 import { signedOutRecord } from './request/login/request_to_login';
 
 // The wire form names the device: these vectors are an Android client's.
-jest.mock('react-native/Libraries/Utilities/Platform', () => {
-  const platform = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
-  return { __esModule: true, default: { ...platform, OS: 'android', select: (o: Record<string, unknown>) => ('android' in o ? o.android : 'native' in o ? o.native : o.default) } };
-});
+jest.mock('react-native/Libraries/Utilities/Platform', () => jest.requireActual('react-native/Libraries/Utilities/Platform.android'));
 jest.mock('../config/settings', () => ({
   settings: { productionApiBase: 'https://api.v1host.example/v1', developmentApiBase: 'http://dev.example/v1', staticHost: 'https://static.example' },
 }));
