@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Application, type AppRouter } from '../routers/application';
+import { installTestRouter, type RecordingRouter } from '../routers/testing/test_router';
 import { EntryKeyContext } from '../routers/entry_context';
 import { ProgressDialogType, VytProgressDialog } from './VytProgressDialog';
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
 });
 
 beforeEach(() => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { deepLinkGate } from '../../deeplink/link_gate';
 import { GlobalVariable } from '../../global/global_variable';
 import { signedOutRecord } from '../../http/request/login/request_to_login';
-import { Application, type AppRouter } from '../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../routers/testing/test_router';
 import { openPendingLaunchRoute, takeHomeCovered } from '../../routers/launch_route';
 import { HomePage } from './home_page';
 import { checkUpgrade } from './home_upgrade_check';
@@ -33,17 +33,15 @@ jest.mock('../../routers/entry_context', () => ({
   },
 }));
 
-const navigateTo = jest.fn();
-const router: AppRouter = { navigateTo, pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
 });
 
 beforeEach(() => {
   for (const k of Object.keys(mockMounts)) delete mockMounts[k];
-  navigateTo.mockClear();
+  router.navigateTo.mockClear();
   jest.mocked(checkUpgrade).mockClear();
   deepLinkGate.resetForTests();
   GlobalVariable.loginUserInfo = signedOutRecord();
@@ -98,7 +96,7 @@ it.each([
   GlobalVariable.loginUserInfo = { ...signedOutRecord(), uid };
   render(<HomePage />);
   fireEvent.press(screen.getByTestId('home-publish'));
-  expect(navigateTo.mock.calls[0][0]).toBe(path);
+  expect(router.navigateTo.mock.calls[0][0]).toBe(path);
 });
 
 it('opened beneath another screen, builds its feed only once that screen is gone', () => {

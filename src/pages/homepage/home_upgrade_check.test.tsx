@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { RequestToUpgradeCheck } from '../../http/request/system/request_to_upgrade_check';
-import { Application, type AppRouter } from '../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../routers/testing/test_router';
 import { EntryKeyContext } from '../../routers/entry_context';
 import { useBlockRemoval } from '../../utils/use_block_removal';
 import { canInstallUpgrade, UpgradeDownloadPop } from '../../widget/pop/UpgradeDownloadPop';
@@ -24,11 +24,10 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { 
 jest.mock('../../widget/pop/UpgradeDownloadPop', () => ({ canInstallUpgrade: jest.fn(() => false), UpgradeDownloadPop: jest.fn() }));
 
 const request = jest.mocked(RequestToUpgradeCheck);
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
 });
 
 beforeEach(() => {

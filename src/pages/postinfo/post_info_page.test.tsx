@@ -6,7 +6,8 @@ import { AppEventBus } from '../../event/event';
 import type { HttpResponse } from '../../http/http';
 import { RequestToPostInfo } from '../../http/request/post/request_to_post_info';
 import { webBase } from '../../config/settings';
-import { Application, type AppRouter } from '../../routers/application';
+import { Application } from '../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../routers/testing/test_router';
 import { EntryKeyContext } from '../../routers/entry_context';
 import { RouteObserver } from '../../routers/route_observer';
 import { VytShare } from '../../utils/VytShare';
@@ -43,7 +44,7 @@ function screenAt(key: string, id = 101) {
   );
 }
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 
 const flush = () => act(async () => jest.runOnlyPendingTimers());
 
@@ -51,9 +52,8 @@ beforeEach(() => {
   // The renderer's dev-time profiler reads performance.now(); a frozen clock makes it cry wolf.
   jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.clearAllMocks();
-  Application.resetForTests();
+  router = installTestRouter();
   Application.routeObserver = new RouteObserver();
-  Application.router = router;
   jest.mocked(RequestToPostInfo).mockResolvedValue(answer({ code: 0, error: '', data: post }));
 });
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ShowWebView } from '../../public/public_function';
-import { Application, type AppRouter } from '../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../routers/testing/test_router';
 import { EntryKeyContext } from '../../routers/entry_context';
 import { ConsentDialog } from './consent_dialog';
 import { agreeAndContinue } from './transit_logic';
@@ -15,11 +15,10 @@ jest.mock('../../config/settings', () => ({
   webBase: () => 'https://www.example.test',
 }));
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
 });
 
 beforeEach(() => {

@@ -7,8 +7,12 @@ export interface RecordingRouter extends AppRouter {
   pop: jest.Mock;
 }
 
-export function installTestRouter(): RecordingRouter {
-  const router: RecordingRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+export function recordingRouter(): RecordingRouter {
+  return { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+}
+
+/** Resets the application and installs the router: a fresh recording one unless one is given. */
+export function installTestRouter(router: RecordingRouter = recordingRouter()): RecordingRouter {
   Application.resetForTests();
   Application.router = router;
   return router;

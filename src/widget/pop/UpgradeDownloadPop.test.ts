@@ -1,5 +1,5 @@
 import type { ApkDownloadProgress, ApkFiles } from '../../platform/upgrade/apk_files';
-import { Application, type AppRouter } from '../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../routers/testing/test_router';
 import { VytProgressDialog } from '../VytProgressDialog';
 import {
   DOWNLOAD_FAILED_TEXT,
@@ -11,11 +11,10 @@ import {
   type UpgradeDeps,
 } from './UpgradeDownloadPop';
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
 });
 
 interface Script {

@@ -4,7 +4,7 @@ import React from 'react';
 import type { HttpResponse } from '../../../http/http';
 import { RequestToIndexHomeList } from '../../../http/request/index/request_to_index_home_list';
 import { RequestToIndexList } from '../../../http/request/index/request_to_index_list';
-import { Application, type AppRouter } from '../../../routers/application';
+import { installTestRouter } from '../../../routers/testing/test_router';
 import { subscribeToasts, type ToastMessage } from '../../../utils/VytToast';
 import { dynamicSource, IndexPageTabDynamic, type DynamicEntry } from './index_dynamic';
 import { homeSource, IndexPageTabFollow } from './index_follow';
@@ -25,11 +25,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   return { ...actual, measureParentSize: box(400, 100), measureFirstChildLayout: box(400, 100), measureItemLayout: box(400, 60) };
 });
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
 const toasts: ToastMessage[] = [];
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  installTestRouter();
   subscribeToasts((t) => toasts.push(t));
 });
 beforeEach(() => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { HttpResponse } from '../../../http/http';
 import { BannerImg, RequestToBannerImg } from '../../../http/request/index/request_to_banner_img';
-import { Application, type AppRouter } from '../../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../../routers/testing/test_router';
 import { subscribeToasts, type ToastMessage } from '../../../utils/VytToast';
 import { IndexHeadimg, openBanner, readBanners } from './index_headimg';
 
@@ -12,11 +12,10 @@ jest.mock('../../../http/request/index/request_to_banner_img', () => ({
   RequestToBannerImg: jest.fn(),
 }));
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 const toasts: ToastMessage[] = [];
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
   subscribeToasts((t) => toasts.push(t));
 });
 beforeEach(() => {

@@ -1,8 +1,7 @@
 // Set-ups that several tests of the home feed share.
 import { GlobalVariable } from '../../../global/global_variable';
-import { Application } from '../../../routers/application';
 import { CommunityIcon } from '../../../widget/icon_glyphs';
-import type { RecordingRouter } from '../../../routers/testing/test_router';
+import { installTestRouter, recordingRouter, type RecordingRouter } from '../../../routers/testing/test_router';
 import type { RefreshSignals } from '../../../utils/paged_list';
 
 /** Signals that write down, in order, what a list told its refresh controller. */
@@ -23,14 +22,13 @@ export function recordingSignals(): { signals: RefreshSignals; calls: string[] }
  * with its records cleared and signs in the viewer 10001.
  */
 export function setUpCardTests(): RecordingRouter {
-  const router: RecordingRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+  const router = recordingRouter();
   beforeAll(async () => {
     await CommunityIcon.loadFont();
   });
   beforeEach(() => {
     for (const record of [router.navigateTo, router.pushPage, router.pop]) record.mockClear();
-    Application.resetForTests();
-    Application.router = router;
+    installTestRouter(router);
     GlobalVariable.loginUserInfo = { ...GlobalVariable.loginUserInfo, uid: 10001 };
   });
   return router;

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { HttpResponse } from '../../../../http/http';
 import { RequestToIndexFollowList } from '../../../../http/request/index/request_to_index_follow_list';
-import { Application, type AppRouter } from '../../../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../../../routers/testing/test_router';
 import { IndexFollowUserBlock } from './index_follow_user_block';
 
 jest.mock('../../../../http/request/index/request_to_index_follow_list', () => ({
@@ -11,10 +11,9 @@ jest.mock('../../../../http/request/index/request_to_index_follow_list', () => (
   RequestToIndexFollowList: jest.fn(),
 }));
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
 });
 beforeEach(() => jest.mocked(router.navigateTo).mockClear());
 

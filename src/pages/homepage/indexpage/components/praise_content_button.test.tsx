@@ -5,7 +5,7 @@ import { GlobalVariable } from '../../../../global/global_variable';
 import type { HttpResponse } from '../../../../http/http';
 import { PostToGameCommentPraise } from '../../../../http/request/game/post_to_game_comment_praise';
 import { PostToLikePost } from '../../../../http/request/post/post_to_post';
-import { Application, type AppRouter } from '../../../../routers/application';
+import { installTestRouter, type RecordingRouter } from '../../../../routers/testing/test_router';
 import { subscribeToasts, type ToastMessage } from '../../../../utils/VytToast';
 import { EntryStateBook, EntryStateScope } from '../../../../utils/entry_state';
 import { PraiseContentButton } from './praise_content_button';
@@ -16,12 +16,11 @@ jest.mock('../../../../http/request/game/post_to_game_comment_praise', () => ({
   PostToGameCommentPraise: jest.fn(),
 }));
 
-const router: AppRouter = { navigateTo: jest.fn(), pushPage: jest.fn(), pop: jest.fn(), canPop: () => true };
+let router: RecordingRouter;
 const toasts: ToastMessage[] = [];
 
 beforeAll(() => {
-  Application.resetForTests();
-  Application.router = router;
+  router = installTestRouter();
   subscribeToasts((t) => toasts.push(t));
 });
 
