@@ -84,6 +84,12 @@ test('a long catalogued post follows the reading position and scrolls to a tappe
   const last = await contentY(page, page.getByTestId('post-catalog-heading-4'));
   await page.getByTestId('post-catalog-row-4').click();
   expect(await text(heading)).toBe(HEADINGS[4]);
+  // Every heading the bar shows from here on, so that one shown on the way for a frame is seen.
+  await heading.evaluate((el) => {
+    const seen: string[] = [];
+    Reflect.set(window, '__headingsSeen', seen);
+    new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, { childList: true, characterData: true, subtree: true });
+  });
   await list.waitFor({ state: 'detached' });
   await until(async () => Math.abs((await bodyScrollTop(page)) - (last - 34)) <= 1, 'the body at the fifth heading');
   expect(await text(heading)).toBe(HEADINGS[4]);
@@ -91,6 +97,9 @@ test('a long catalogued post follows the reading position and scrolls to a tappe
   const bar = await page.getByTestId('post-catalog').boundingBox();
   const banner = await page.getByTestId('post-catalog-heading-4').boundingBox();
   expect(bar && banner && Math.abs(banner.y - (bar.y + bar.height))).toBeLessThanOrEqual(1.5);
+  // The scroll there reports its last steps late; none of them brings the heading it passed back.
+  const seen = (await page.evaluate(() => Reflect.get(window, '__headingsSeen'))) as string[];
+  expect(seen.filter((h) => h !== HEADINGS[4])).toEqual([]);
 
   await scrollBodyTo(page, 0);
   await until(shows(heading, HEADINGS[0]), 'the first heading');

@@ -97,13 +97,13 @@ export class PostBodyTracker {
     const kind = titleKindForScroll(y, this.lastScrollTop, this.userPosition);
     if (kind !== undefined) this.host.onTitle(kind);
     this.lastScrollTop = y;
-    if (!this.lock.locked) this.host.onActiveHeading(activeHeadingIndex(this.positions, y));
+    if (this.lock.heard(y)) this.host.onActiveHeading(activeHeadingIndex(this.positions, y));
   }
 
   headingTapped(index: number): void {
-    this.lock.lock();
-    this.host.onActiveHeading(index);
     const target = this.positions[index];
+    this.lock.lock(target);
+    this.host.onActiveHeading(index);
     if (target !== undefined) this.host.scrollTo(target);
   }
 

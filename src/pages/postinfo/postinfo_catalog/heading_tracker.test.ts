@@ -93,7 +93,7 @@ describe('PostBodyTracker', () => {
     expect(lastActive(host)).toBe(0);
   });
 
-  it('keeps a tapped heading active while it scrolls there, for 200 ms', () => {
+  it('keeps a tapped heading active on its way there, and until the scroll is reported at it', () => {
     const { t, host } = tracker();
     t.start();
     jest.advanceTimersByTime(400);
@@ -110,8 +110,31 @@ describe('PostBodyTracker', () => {
     // The second tap restarted the lock.
     expect(lastActive(host)).toBe(0);
     jest.advanceTimersByTime(50);
+    // 200 ms on, a report of the way there still comes in late: the heading stays.
+    t.scrolled(1100);
+    expect(lastActive(host)).toBe(0);
+    t.scrolled(400);
+    expect(lastActive(host)).toBe(0);
     t.scrolled(1000);
     expect(lastActive(host)).toBe(1);
+  });
+
+  it.each([
+    ['a landing reported within the 200 ms', [1000], 200, 1],
+    ['a landing past the end, never reported', [900], 200 + 250, 1],
+  ])('after %s, the heading follows the scroll again %i ms after the tap', (_what, reports, ms, tapped) => {
+    const { t, host } = tracker();
+    t.start();
+    jest.advanceTimersByTime(400);
+    t.headingTapped(tapped);
+    reports.forEach((y) => t.scrolled(y));
+    jest.advanceTimersByTime(ms - 1);
+    t.scrolled(450);
+    expect(lastActive(host)).toBe(tapped);
+    jest.advanceTimersByTime(1);
+    t.scrolled(450);
+    expect(lastActive(host)).toBe(0);
+    expect(jest.getTimerCount()).toBe(1);
   });
 
   it('picks the title from the scroll and the author row report', () => {

@@ -83,29 +83,55 @@ export class HeadingMeasureSchedule {
 }
 
 export const HEADING_LOCK_MS = 200;
+/**
+ * The scroll view reports a scroll after it happened (a frame later in the browser, later still
+ * when it skips a report and sends the position when the scroll ends), so the last reports of the
+ * scroll to a tapped heading can come after its 200 ms. The lock waits this long more for the
+ * report of the landing before it lets go.
+ */
+export const HEADING_SETTLE_MS = 250;
+/** A report this close to the landing offset is the landing (the view may round the offset). */
+const LANDING_TOLERANCE = 1;
 
 /**
  * Keeps the scroll listener from choosing another heading while the body scrolls to a tapped
- * one; each tap restarts the one unlock timer.
+ * one: for 200 ms, then until the scroll is reported at its landing offset (at most 250 ms
+ * more); each tap restarts it.
  */
 export class HeadingLock {
   private handle: unknown;
+  private landing: number | undefined;
+  private settling = false;
 
   constructor(private readonly timers: TimerApi = realTimers) {}
 
-  get locked(): boolean {
-    return this.handle !== undefined;
-  }
-
-  lock(ms: number = HEADING_LOCK_MS): void {
+  /** Locks for a scroll to `landing`; without one, for the 200 ms only. */
+  lock(landing?: number): void {
     this.release();
+    this.landing = landing;
     this.handle = this.timers.setTimeout(() => {
       this.handle = undefined;
-    }, ms);
+      if (this.landing === undefined) return;
+      this.settling = true;
+      this.handle = this.timers.setTimeout(() => this.release(), HEADING_SETTLE_MS);
+    }, HEADING_LOCK_MS);
+  }
+
+  /** A scroll report at `offset`: whether the active heading may follow it. */
+  heard(offset: number): boolean {
+    if (this.handle === undefined) return true;
+    if (this.landing !== undefined && Math.abs(offset - this.landing) <= LANDING_TOLERANCE) {
+      // Landed: the tapped heading stays; later reports are the reader's.
+      this.landing = undefined;
+      if (this.settling) this.release();
+    }
+    return false;
   }
 
   release(): void {
     if (this.handle !== undefined) this.timers.clearTimeout(this.handle);
     this.handle = undefined;
+    this.landing = undefined;
+    this.settling = false;
   }
 }
