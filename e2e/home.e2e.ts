@@ -13,9 +13,15 @@ async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
   return page;
 }
 
-/** The entries of the community list in list order, scrolling through it once. */
+/**
+ * The entries of the community list in list order, scrolling through it once. Each entry is placed
+ * where it was last seen: the list may still move a row it drew ahead once the rows above it are
+ * measured, but not once the row has come into view. Every look at the list must show its rows
+ * in that same order.
+ */
 async function communityOrder(page: Page, stopAt: number): Promise<string[]> {
   const seen = new Map<string, number>();
+  const looks: [string, number][][] = [];
   await until(async () => {
     const batch = await page.evaluate(() => {
       const list = document.querySelector('[data-testid="index-dynamic-list"]');
@@ -31,10 +37,16 @@ async function communityOrder(page: Page, stopAt: number): Promise<string[]> {
       scroller.scrollBy(0, 300);
       return entries;
     });
-    for (const [id, y] of batch) if (!seen.has(id)) seen.set(id, y);
+    looks.push(batch);
+    for (const [id, y] of batch) seen.set(id, y);
     return seen.size >= stopAt;
   }, `${stopAt} entries of the list`);
-  return [...seen.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+  const order = [...seen.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+  for (const look of looks) {
+    const shown = [...look].sort((a, b) => a[1] - b[1]).map(([id]) => id);
+    expect(shown).toEqual(order.filter((id) => shown.includes(id)));
+  }
+  return order;
 }
 
 test('the home tab opens on 首页 with the followed users and the home list', async (ctx) => {
