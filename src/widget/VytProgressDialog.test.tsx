@@ -13,12 +13,12 @@ beforeAll(() => {
 
 beforeEach(() => {
   VytProgressDialog.resetForTests();
-  jest.mocked(router.pushPage).mockClear();
-  jest.mocked(router.pop).mockClear();
+  router.pushPage.mockClear();
+  router.pop.mockClear();
 });
 
 function mountPushed(key: string) {
-  const renderPage = jest.mocked(router.pushPage).mock.calls[0][0];
+  const renderPage = router.pushPage.mock.calls[0][0];
   return render(<EntryKeyContext.Provider value={key}>{renderPage()}</EntryKeyContext.Provider>);
 }
 
@@ -28,7 +28,7 @@ it('shows the picture, message and percentage, and closes its own entry on hide'
   VytProgressDialog.show();
   VytProgressDialog.show();
   expect(router.pushPage).toHaveBeenCalledTimes(1);
-  expect(jest.mocked(router.pushPage).mock.calls[0][1]).toEqual({ modal: true });
+  expect(router.pushPage.mock.calls[0][1]).toEqual({ modal: true });
   mountPushed('entry-7');
   expect(screen.getByTestId('progress-dialog-message').props.children).toBe('准备下载...');
   act(() => VytProgressDialog.update(33.3));

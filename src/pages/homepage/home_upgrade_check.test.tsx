@@ -31,8 +31,8 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.mocked(router.pushPage).mockClear();
-  jest.mocked(router.pop).mockClear();
+  router.pushPage.mockClear();
+  router.pop.mockClear();
   jest.mocked(UpgradeDownloadPop).mockClear();
   jest.mocked(useBlockRemoval).mockClear();
 });
@@ -42,7 +42,7 @@ function answering(body: unknown): void {
 }
 
 function showDialog() {
-  const calls = jest.mocked(router.pushPage).mock.calls;
+  const calls = router.pushPage.mock.calls;
   expect(calls).toHaveLength(1);
   render(<EntryKeyContext.Provider value="dlg">{calls[0][0]()}</EntryKeyContext.Provider>);
 }

@@ -143,7 +143,7 @@ it.each([
   render(screenAt('only'));
   await flush();
   fireEvent.press(screen.getByTestId('post-app-bar-menu'));
-  const menu = render(jest.mocked(router.pushPage).mock.calls[0][0]() as React.JSX.Element);
+  const menu = render(router.pushPage.mock.calls[0][0]() as React.JSX.Element);
   fireEvent.press(menu.getByTestId('app-bar-menu-item-0'));
   expect(VytShare.shareUrlByWechat).toHaveBeenCalledWith(title, description, webBase() + '/post/101.html', thumb);
 });

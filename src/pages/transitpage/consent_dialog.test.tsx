@@ -22,7 +22,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  jest.mocked(router.pop).mockClear();
+  router.pop.mockClear();
   jest.mocked(agreeAndContinue).mockClear();
   render(
     <EntryKeyContext.Provider value="consent-entry">

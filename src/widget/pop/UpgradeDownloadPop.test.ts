@@ -47,7 +47,7 @@ const answer = { status: 1, url: 'https://dl.example/app.apk', version: '2.0.0',
 
 beforeEach(() => {
   VytProgressDialog.resetForTests();
-  jest.mocked(router.pushPage).mockClear();
+  router.pushPage.mockClear();
 });
 
 describe('UpgradeDownloadPop', () => {

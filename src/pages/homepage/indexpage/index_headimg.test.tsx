@@ -19,7 +19,7 @@ beforeAll(() => {
   subscribeToasts((t) => toasts.push(t));
 });
 beforeEach(() => {
-  jest.mocked(router.navigateTo).mockClear();
+  router.navigateTo.mockClear();
   toasts.length = 0;
 });
 
@@ -48,7 +48,7 @@ describe('a tap on a slide', () => {
   ])('%j opens %s', (over, path) => {
     openBanner(banner(over));
     expect(router.navigateTo).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(router.navigateTo).mock.calls[0][0]).toBe(path);
+    expect(router.navigateTo.mock.calls[0][0]).toBe(path);
     expect(toasts).toEqual([]);
   });
 

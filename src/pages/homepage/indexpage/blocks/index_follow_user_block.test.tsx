@@ -15,7 +15,7 @@ let router: RecordingRouter;
 beforeAll(() => {
   router = installTestRouter();
 });
-beforeEach(() => jest.mocked(router.navigateTo).mockClear());
+beforeEach(() => router.navigateTo.mockClear());
 
 const answer = (data: unknown, code = 0): Promise<HttpResponse> => Promise.resolve({ status: 200, headers: {}, data: { code, data } });
 

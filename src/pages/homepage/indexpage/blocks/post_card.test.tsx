@@ -46,7 +46,7 @@ describe('picture grid', () => {
     render(<PostCardBlock item={post({ imgs: pictures(n) })} />);
     fireEvent.press(screen.getByTestId(`post-card-12-pic-${index}`));
     expect(router.navigateTo).not.toHaveBeenCalled();
-    const page = jest.mocked(router.pushPage).mock.calls[0][0]() as React.ReactElement<React.ComponentProps<typeof VytPhotoPreview>>;
+    const page = router.pushPage.mock.calls[0][0]() as React.ReactElement<React.ComponentProps<typeof VytPhotoPreview>>;
     expect(page.type).toBe(VytPhotoPreview);
     expect(page.props).toEqual({
       initialIndex: index,
