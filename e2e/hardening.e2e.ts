@@ -2,7 +2,7 @@
 // markup in service text and links of our own origin.
 import { expect } from 'expect';
 
-import { route, routeIs, scrollTo, test, TIMEOUT, until } from './harness';
+import { route, routeIs, scrollTo, tapHomeTab, test, TIMEOUT, until } from './harness';
 
 test('a post that fails to load offers a reload, which loads it once the service answers', async ({ launch, dev }) => {
   await dev.script({ path: '/v4/post/detail', code: 1, error: '帖子不存在' });
@@ -28,7 +28,7 @@ test('a post that fails to load offers a reload, which loads it once the service
 
 test('the forward card shows the emoji of the forwarded post as a picture, with no markup characters', async ({ launch }) => {
   const page = await launch('/', { uid: 10001 });
-  await page.getByTestId('index-tab-0').click({ timeout: TIMEOUT });
+  await tapHomeTab(page, 0);
   await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
   await scrollTo(page, 'index-dynamic-list', 'forward-card-401');
   const content = page.getByTestId('forward-post-101-content');

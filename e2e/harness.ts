@@ -177,6 +177,16 @@ export async function until(check: () => Promise<boolean>, what: string, timeout
 }
 
 /**
+ * Taps a tab of the home feed once the banner has come in above the tab bar. The banner loads
+ * after the first card and pushes the tab bar down: a tap before that can be pressed on a tab and
+ * released on the banner, which takes no tap at all.
+ */
+export async function tapHomeTab(page: Page, tab: number): Promise<void> {
+  await page.getByTestId('banner-slide-0').first().waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(`index-tab-${tab}`).click({ timeout: TIMEOUT });
+}
+
+/**
  * Waits until a home feed tab has come to rest: the pager no longer scrolls between tabs and the
  * list's first load has folded its refresh header away. A tap before that can land where a
  * moving card was a moment ago.

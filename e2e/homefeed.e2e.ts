@@ -3,11 +3,11 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, routeIs, scrollTo, test, TIMEOUT, until, type E2EContext } from './harness';
+import { homeTabSettled, route, routeIs, scrollTo, tapHomeTab, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page> {
   const page = await ctx.launch('/', { uid });
-  await page.getByTestId(`index-tab-${tab}`).click({ timeout: TIMEOUT });
+  await tapHomeTab(page, tab);
   return page;
 }
 
