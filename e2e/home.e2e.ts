@@ -3,11 +3,11 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, test, TIMEOUT, until, type E2EContext } from './harness';
+import { homeTabSettled, route, routeIs, scrollTo, tapHomeTab, test, TIMEOUT, until, type E2EContext } from './harness';
 
 async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
   const page = await ctx.launch('/', uid === undefined ? {} : { uid });
-  await page.getByTestId('index-tab-0').click({ timeout: TIMEOUT });
+  await tapHomeTab(page, 0);
   await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
   await homeTabSettled(page, 0, 'index-dynamic-list');
   return page;
@@ -152,4 +152,35 @@ test('a picture opens the preview at its position; the card opens the post', asy
   await page.getByTestId('photo-preview-counter').waitFor({ state: 'detached', timeout: TIMEOUT });
   await page.getByTestId('post-card-102-title').click();
   await until(async () => (await route(page)) === '/post/info?id=102&commentId=0&toComment=0', 'the post route');
+});
+
+test('back from a forward, 社区 is where it was left, with the banner still folded', async (ctx) => {
+  const page = await openCommunity(ctx, 10001);
+  await scrollTo(page, 'index-dynamic-list', 'forward-card-401');
+  // A string, so the bundler adds no helper the page lacks.
+  const place = (): Promise<{ offset: number; card: number; banner: number }> =>
+    page.evaluate(`(() => {
+      const rect = (id) => document.querySelector('[data-testid="' + id + '"]')?.getBoundingClientRect();
+      return {
+        offset: document.querySelector('[data-testid="index-dynamic-list-scroll"]')?.scrollTop ?? -1,
+        card: Math.round(rect('forward-card-401')?.top ?? -1),
+        banner: Math.round(rect('index-banner-room')?.height ?? -1),
+      };
+    })()`);
+  let left = await place();
+  // The banner folds away over a few frames once the list has left its top.
+  await until(async () => {
+    const now = await place();
+    const still = now.banner === left.banner && now.card === left.card;
+    left = now;
+    return still && now.banner === 0;
+  }, 'the list to rest with the banner folded');
+  expect(left.offset).toBeGreaterThan(0);
+
+  await page.getByTestId('forward-card-401-content').click();
+  await routeIs(page, '/forward/info?id=401&toComment=0');
+  await page.goBack();
+  await routeIs(page, '/home');
+  await until(async () => JSON.stringify(await place()) === JSON.stringify(left), 'the list back at its place');
+  expect(await page.getByTestId('index-tab-0').getAttribute('aria-selected')).toBe('true');
 });

@@ -15,6 +15,7 @@ import { EntryKeyContext } from './entry_context';
 import { GestureRoot } from './gesture_root';
 import { pageRender } from './page_registry';
 import { ScreenBoundary } from './screen_boundary';
+import { ScrollKeeper } from './scroll_keeper';
 import { SlideIn } from './slide_in';
 import type { StackParamList } from './stack_params';
 
@@ -25,9 +26,11 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 function LaunchScreen({ route }: NativeStackScreenProps<StackParamList, 'Launch'>): React.JSX.Element {
   return (
     <EntryKeyContext.Provider value={route.key}>
-      <ScreenBoundary withBack={false}>
-        <TransitPage channel={route.params.channel} />
-      </ScreenBoundary>
+      <ScrollKeeper>
+        <ScreenBoundary withBack={false}>
+          <TransitPage channel={route.params.channel} />
+        </ScreenBoundary>
+      </ScrollKeeper>
     </EntryKeyContext.Provider>
   );
 }
@@ -38,7 +41,9 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, 'Route'>)
   return (
     <EntryKeyContext.Provider value={route.key}>
       <SlideIn active={resolved.found} duration={duration ?? sizes.routeTransitionMs}>
-        <ScreenBoundary withBack>{resolved.element}</ScreenBoundary>
+        <ScrollKeeper>
+          <ScreenBoundary withBack>{resolved.element}</ScreenBoundary>
+        </ScrollKeeper>
       </SlideIn>
     </EntryKeyContext.Provider>
   );
@@ -48,7 +53,9 @@ function PageScreen({ route }: NativeStackScreenProps<StackParamList, 'Page' | '
   const render = pageRender(route.params.pageId);
   return (
     <EntryKeyContext.Provider value={route.key}>
-      <ScreenBoundary withBack>{render ? render() : null}</ScreenBoundary>
+      <ScrollKeeper>
+        <ScreenBoundary withBack>{render ? render() : null}</ScreenBoundary>
+      </ScrollKeeper>
     </EntryKeyContext.Provider>
   );
 }

@@ -1,0 +1,99 @@
+// On web the stack hides each screen under the top one with `display: none`, and a box that is not
+// drawn loses its scroll offsets: back on the screen, every list and page would start again at
+// its top. The keeper notes the offsets of the scroll views in its screen while the screen is
+// drawn, and puts them back when it is drawn again.
+import React, { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+interface Offset {
+  top: number;
+  left: number;
+}
+
+/** Past this many noted views, the ones no longer in the page are forgotten. */
+const PRUNE_AT = 32;
+/** A list lays its rows out again once shown, a few frames after: its offset is set until it holds. */
+const RESTORE_FRAMES = 20;
+
+const holds = (el: Element, at: Offset): boolean => Math.abs(el.scrollTop - at.top) < 1 && Math.abs(el.scrollLeft - at.left) < 1;
+
+export function ScrollKeeper({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const root: unknown = box.current;
+    if (!(root instanceof HTMLElement) || typeof ResizeObserver !== 'function') return undefined;
+    const offsets = new Map<Element, Offset>();
+    /** The views whose offset is being put back. */
+    const pending = new Map<Element, Offset>();
+    let hidden = false;
+    let frame = 0;
+
+    const note = (e: Event): void => {
+      const el = e.target;
+      if (!(el instanceof Element)) return;
+      // The offsets a view reports while its screen is hidden, or shown again before its place is
+      // back, are not the user's: the views in the screen are not told of them.
+      const back = pending.get(el);
+      if (hidden || el.clientHeight === 0 || (back !== undefined && !holds(el, back))) {
+        e.stopPropagation();
+        return;
+      }
+      pending.delete(el);
+      offsets.set(el, { top: el.scrollTop, left: el.scrollLeft });
+      if (offsets.size > PRUNE_AT) {
+        for (const kept of offsets.keys()) if (!kept.isConnected) offsets.delete(kept);
+      }
+    };
+
+    const restore = (framesLeft: number): void => {
+      frame = 0;
+      for (const [el, at] of pending) {
+        if (!el.isConnected) {
+          pending.delete(el);
+          continue;
+        }
+        // Set one by one: the view's own smooth scrolling does not apply to these.
+        el.scrollTop = at.top;
+        el.scrollLeft = at.left;
+        if (holds(el, at)) pending.delete(el);
+      }
+      if (pending.size === 0) return;
+      if (framesLeft > 0) {
+        frame = requestAnimationFrame(() => restore(framesLeft - 1));
+        return;
+      }
+      // The content is shorter now: the views hear the offset they are at.
+      const left = [...pending.keys()];
+      pending.clear();
+      for (const el of left) el.dispatchEvent(new Event('scroll'));
+    };
+
+    // A box under `display: none` has no layout boxes; its size changes as it is hidden and shown.
+    const observer = new ResizeObserver(() => {
+      if (root.getClientRects().length === 0) {
+        hidden = true;
+        cancelAnimationFrame(frame);
+        pending.clear();
+        return;
+      }
+      if (!hidden) return;
+      hidden = false;
+      for (const [el, at] of offsets) pending.set(el, at);
+      restore(RESTORE_FRAMES);
+    });
+    root.addEventListener('scroll', note, { capture: true, passive: true });
+    observer.observe(root);
+    return () => {
+      observer.disconnect();
+      cancelAnimationFrame(frame);
+      root.removeEventListener('scroll', note, { capture: true });
+    };
+  }, []);
+  return (
+    <View ref={box} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
