@@ -52,7 +52,7 @@ export function ScrollKeeper({ children }: { children: React.ReactNode }): React
           pending.delete(el);
           continue;
         }
-        // Set one by one: the view's own smooth scrolling does not apply to these.
+        // The browser clamps these to the content it has laid out so far; the next frames try again.
         el.scrollTop = at.top;
         el.scrollLeft = at.left;
         if (holds(el, at)) pending.delete(el);
