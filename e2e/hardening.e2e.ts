@@ -2,7 +2,7 @@
 // markup in service text and links of our own origin.
 import { expect } from 'expect';
 
-import { route, routeIs, scrollTo, tapHomeTab, test, TIMEOUT, until } from './harness';
+import { openCommunity, route, routeIs, scrollTo, test, TIMEOUT, until } from './harness';
 
 test('a post that fails to load offers a reload, which loads it once the service answers', async ({ launch, dev }) => {
   await dev.script({ path: '/v4/post/detail', code: 1, error: '帖子不存在' });
@@ -26,10 +26,8 @@ test('a post that fails to load offers a reload, which loads it once the service
   expect((await dev.requests('/v4/post/detail')).length).toBe(3);
 });
 
-test('the forward card shows the emoji of the forwarded post as a picture, with no markup characters', async ({ launch }) => {
-  const page = await launch('/', { uid: 10001 });
-  await tapHomeTab(page, 0);
-  await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
+test('the forward card shows the emoji of the forwarded post as a picture, with no markup characters', async (ctx) => {
+  const page = await openCommunity(ctx, 10001);
   await scrollTo(page, 'index-dynamic-list', 'forward-card-401');
   const content = page.getByTestId('forward-post-101-content');
   await content.waitFor();

@@ -186,6 +186,21 @@ export async function tapHomeTab(page: Page, tab: number): Promise<void> {
   await page.getByTestId(`index-tab-${tab}`).click({ timeout: TIMEOUT });
 }
 
+/** Opens the home screen, signed in as `uid` when one is given, and taps a tab of the home feed. */
+export async function openHomeTab(ctx: E2EContext, tab: number, uid?: number): Promise<Page> {
+  const page = await ctx.launch('/', uid === undefined ? {} : { uid });
+  await tapHomeTab(page, tab);
+  return page;
+}
+
+/** Opens the community tab and waits until its first page is shown and the tab has come to rest. */
+export async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
+  const page = await openHomeTab(ctx, 0, uid);
+  await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
+  await homeTabSettled(page, 0, 'index-dynamic-list');
+  return page;
+}
+
 /**
  * Waits until a home feed tab has come to rest: the pager no longer scrolls between tabs and the
  * list's first load has folded its refresh header away. A tap before that can land where a

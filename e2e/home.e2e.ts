@@ -3,15 +3,7 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, routeIs, scrollTo, tapHomeTab, test, TIMEOUT, until, type E2EContext } from './harness';
-
-async function openCommunity(ctx: E2EContext, uid?: number): Promise<Page> {
-  const page = await ctx.launch('/', uid === undefined ? {} : { uid });
-  await tapHomeTab(page, 0);
-  await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
-  await homeTabSettled(page, 0, 'index-dynamic-list');
-  return page;
-}
+import { openCommunity, route, routeIs, scrollTo, test, TIMEOUT, until } from './harness';
 
 /**
  * The entries of the community list in list order, scrolling through it once. Each entry is placed

@@ -3,23 +3,10 @@
 import { expect } from 'expect';
 import type { Page } from 'playwright-core';
 
-import { homeTabSettled, route, routeIs, scrollTo, tapHomeTab, test, TIMEOUT, until, type E2EContext } from './harness';
-
-async function openTab(ctx: E2EContext, tab: number, uid = 10001): Promise<Page> {
-  const page = await ctx.launch('/', { uid });
-  await tapHomeTab(page, tab);
-  return page;
-}
-
-async function openCommunity(ctx: E2EContext): Promise<Page> {
-  const page = await openTab(ctx, 0);
-  await page.getByTestId('feed-entry-post_101').waitFor({ timeout: TIMEOUT });
-  await homeTabSettled(page, 0, 'index-dynamic-list');
-  return page;
-}
+import { openCommunity, openHomeTab, route, routeIs, scrollTo, test, TIMEOUT, until, type E2EContext } from './harness';
 
 test('话题 lists the hot topics and pages through all topics', async (ctx) => {
-  const page = await openTab(ctx, 2);
+  const page = await openHomeTab(ctx, 2, 10001);
   await page.getByText('聊爆').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('index-topic-heading').waitFor();
   // The hot row in the service's order.
@@ -46,7 +33,7 @@ test('话题 lists the hot topics and pages through all topics', async (ctx) => 
 });
 
 test('the game-rating card shows its stars and opens the game, the rating and the composer', async (ctx) => {
-  const page = await openCommunity(ctx);
+  const page = await openCommunity(ctx, 10001);
   await scrollTo(page, 'index-dynamic-list', 'game-score-card-301');
   // Score 9.5 lights four stars; the rater played the game.
   expect(await page.getByTestId('game-score-card-301-stars').getAttribute('aria-label')).toBe('4星');
@@ -68,7 +55,7 @@ test('the game-rating card shows its stars and opens the game, the rating and th
 });
 
 test('forward cards open the forward, the forwarded post and the forwarded game', async (ctx) => {
-  const page = await openCommunity(ctx);
+  const page = await openCommunity(ctx, 10001);
   await scrollTo(page, 'index-dynamic-list', 'forward-card-401');
   await page.getByTestId('forward-post-101-header').waitFor();
   await page.getByTestId('forward-post-101').click();
@@ -98,7 +85,7 @@ test('a forward whose forwarded content is missing opens neither a post nor a ga
   });
   // A pull-up at the end of that page finds nothing more.
   await ctx.dev.script({ path: '/v4/content/list', data: { hasMore: 0, nextKey: '', list: [], slot: [] } });
-  const page = await openTab(ctx, 0);
+  const page = await openHomeTab(ctx, 0, 10001);
   await page.getByTestId('forward-card-491').waitFor({ timeout: TIMEOUT });
   await page.getByTestId('forward-post-0').click();
   await page.getByTestId('forward-rating-0').click();
@@ -110,7 +97,7 @@ test('a forward whose forwarded content is missing opens neither a post nor a ga
 });
 
 async function openComposerOfPost(ctx: E2EContext): Promise<Page> {
-  const page = await openCommunity(ctx);
+  const page = await openCommunity(ctx, 10001);
   await page.getByTestId('post-card-101-forward').click();
   await routeIs(page, '/content/forward?id=101&type=1');
   await page.getByTestId('forward-preview').getByTestId('forward-post-101').waitFor({ timeout: TIMEOUT });
@@ -162,7 +149,7 @@ test('a refused or failed forward keeps the text, and the loading dialog closes'
 });
 
 test('福利 shows its goods with their remaining counts and loads again when shown again', async (ctx) => {
-  const page = await openTab(ctx, 3);
+  const page = await openHomeTab(ctx, 3, 10001);
   await page.getByTestId('bonus-card-501').waitFor({ timeout: TIMEOUT });
   expect(await page.getByTestId('bonus-card-501-count').textContent()).toBe('剩余数量: 35');
   expect(await page.getByTestId('bonus-card-501-badge-hot').count()).toBe(1);
