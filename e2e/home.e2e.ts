@@ -169,10 +169,33 @@ test('back from a forward, 社区 is where it was left, with the banner still fo
   }, 'the list to rest with the banner folded');
   expect(left.offset).toBeGreaterThan(0);
 
+  // Every frame drawn once the list is shown again has it blank or at its place, never at its top.
+  // The first such frame is seen by an observer made after the app's own, which runs just before
+  // the frame is drawn; each later one at the start of the next.
+  await page.evaluate(`(() => {
+    const list = document.querySelector('[data-testid="index-dynamic-list-scroll"]');
+    const drawn = (window.__drawn = []);
+    let away = false;
+    const look = () => drawn.push(list.style.visibility === 'hidden' ? 'blank' : list.scrollTop);
+    const tick = () => {
+      look();
+      if (drawn.length < 40) requestAnimationFrame(tick);
+    };
+    new ResizeObserver(() => {
+      if (list.clientHeight === 0) away = true;
+      else if (away && drawn.length === 0) {
+        look();
+        requestAnimationFrame(tick);
+      }
+    }).observe(list);
+  })()`);
   await page.getByTestId('forward-card-401-content').click();
   await routeIs(page, '/forward/info?id=401&toComment=0');
   await page.goBack();
   await routeIs(page, '/home');
   await until(async () => JSON.stringify(await place()) === JSON.stringify(left), 'the list back at its place');
+  await until(async () => ((await page.evaluate('window.__drawn.length')) as number) >= 40, 'the frames after the return');
+  const drawn = (await page.evaluate('window.__drawn')) as (number | 'blank')[];
+  expect(drawn.filter((f) => f !== 'blank' && Math.abs(f - left.offset) >= 1)).toEqual([]);
   expect(await page.getByTestId('index-tab-0').getAttribute('aria-selected')).toBe('true');
 });
