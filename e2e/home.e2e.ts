@@ -197,5 +197,6 @@ test('back from a forward, 社区 is where it was left, with the banner still fo
   await until(async () => ((await page.evaluate('window.__drawn.length')) as number) >= 40, 'the frames after the return');
   const drawn = (await page.evaluate('window.__drawn')) as (number | 'blank')[];
   expect(drawn.filter((f) => f !== 'blank' && Math.abs(f - left.offset) >= 1)).toEqual([]);
+  expect(drawn[drawn.length - 1]).not.toBe('blank');
   expect(await page.getByTestId('index-tab-0').getAttribute('aria-selected')).toBe('true');
 });
