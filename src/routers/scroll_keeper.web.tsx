@@ -54,6 +54,7 @@ export function ScrollKeeper({ children }: { children: React.ReactNode }): React
         return;
       }
       pending.delete(el);
+      unveil(el);
       offsets.set(el, { top: el.scrollTop, left: el.scrollLeft });
       if (offsets.size > PRUNE_AT) {
         for (const kept of offsets.keys()) if (!kept.isConnected) offsets.delete(kept);
