@@ -50,7 +50,7 @@ export class PostBodyTracker {
     this.positions = new Array<number>(options.sectionCount).fill(0);
     this.lines = new Array<unknown>(options.sectionCount).fill(undefined);
     this.catalogHeight = options.isCategory === 1 ? CATALOG_BAR_HEIGHT : 0;
-    this.lock = new HeadingLock(options.timers);
+    this.lock = new HeadingLock(options.timers, (y) => this.host.onActiveHeading(activeHeadingIndex(this.positions, y)));
     this.schedule = new HeadingMeasureSchedule(() => this.measure(), options.timers);
   }
 

@@ -137,6 +137,23 @@ describe('PostBodyTracker', () => {
     expect(jest.getTimerCount()).toBe(1);
   });
 
+  // The tapped heading is 1 (offset 1000); the reports come in before the lock lets go, none after.
+  it.each([
+    ['the reader scrolls away after the landing is reported', [1000, 450], 200, 0],
+    ['the reader scrolls away before the landing is reported', [700, 900, 450], 200 + 250, 0],
+    ['the scroll stops short of a heading past the end', [700, 900], 200 + 250, 1],
+  ])('when %s, the lock lets go on the heading of the last report', (_what, reports, ms, after) => {
+    const { t, host } = tracker();
+    t.start();
+    jest.advanceTimersByTime(400);
+    t.headingTapped(1);
+    reports.forEach((y) => t.scrolled(y));
+    jest.advanceTimersByTime(ms - 1);
+    expect(lastActive(host)).toBe(1);
+    jest.advanceTimersByTime(1);
+    expect(lastActive(host)).toBe(after);
+  });
+
   it('picks the title from the scroll and the author row report', () => {
     const { t, host } = tracker(0);
     t.authorReported(-400);

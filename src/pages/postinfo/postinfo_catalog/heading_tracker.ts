@@ -96,14 +96,23 @@ const LANDING_TOLERANCE = 1;
 /**
  * Keeps the scroll listener from choosing another heading while the body scrolls to a tapped
  * one: for 200 ms, then until the scroll is reported at its landing offset (at most 250 ms
- * more); each tap restarts it.
+ * more); each tap restarts it. A scroll to a heading only comes nearer its landing, so a report
+ * farther from it than an earlier one is the reader's own: when the lock lets go after such a
+ * report, the heading follows it rather than staying on the tapped one until the next scroll.
  */
 export class HeadingLock {
   private handle: unknown;
   private landing: number | undefined;
+  private landed = false;
   private settling = false;
+  /** The nearest the reports under this lock have come to the landing, and the last of them. */
+  private closest = Infinity;
+  private last: number | undefined;
 
-  constructor(private readonly timers: TimerApi = realTimers) {}
+  constructor(
+    private readonly timers: TimerApi = realTimers,
+    private readonly follow: (offset: number) => void = () => undefined,
+  ) {}
 
   /** Locks for a scroll to `landing`; without one, for the 200 ms only. */
   lock(landing?: number): void {
@@ -111,19 +120,26 @@ export class HeadingLock {
     this.landing = landing;
     this.handle = this.timers.setTimeout(() => {
       this.handle = undefined;
-      if (this.landing === undefined) return;
+      if (this.landing === undefined || this.landed) {
+        this.letGo();
+        return;
+      }
       this.settling = true;
-      this.handle = this.timers.setTimeout(() => this.release(), HEADING_SETTLE_MS);
+      this.handle = this.timers.setTimeout(() => this.letGo(), HEADING_SETTLE_MS);
     }, HEADING_LOCK_MS);
   }
 
   /** A scroll report at `offset`: whether the active heading may follow it. */
   heard(offset: number): boolean {
     if (this.handle === undefined) return true;
-    if (this.landing !== undefined && Math.abs(offset - this.landing) <= LANDING_TOLERANCE) {
+    if (this.landing === undefined) return false;
+    this.last = offset;
+    const distance = Math.abs(offset - this.landing);
+    this.closest = Math.min(this.closest, distance);
+    if (distance <= LANDING_TOLERANCE && !this.landed) {
       // Landed: the tapped heading stays; later reports are the reader's.
-      this.landing = undefined;
-      if (this.settling) this.release();
+      this.landed = true;
+      if (this.settling) this.letGo();
     }
     return false;
   }
@@ -132,6 +148,15 @@ export class HeadingLock {
     if (this.handle !== undefined) this.timers.clearTimeout(this.handle);
     this.handle = undefined;
     this.landing = undefined;
+    this.landed = false;
     this.settling = false;
+    this.closest = Infinity;
+    this.last = undefined;
+  }
+
+  private letGo(): void {
+    const { landing, last, closest } = this;
+    this.release();
+    if (landing !== undefined && last !== undefined && Math.abs(last - landing) > closest + LANDING_TOLERANCE) this.follow(last);
   }
 }
