@@ -50,7 +50,7 @@ export class PostBodyTracker {
     this.positions = new Array<number>(options.sectionCount).fill(0);
     this.lines = new Array<unknown>(options.sectionCount).fill(undefined);
     this.catalogHeight = options.isCategory === 1 ? CATALOG_BAR_HEIGHT : 0;
-    this.lock = new HeadingLock(options.timers, (y) => this.host.onActiveHeading(activeHeadingIndex(this.positions, y)));
+    this.lock = new HeadingLock(options.timers, (y) => this.showHeadingAt(y));
     this.schedule = new HeadingMeasureSchedule(() => this.measure(), options.timers);
   }
 
@@ -97,7 +97,11 @@ export class PostBodyTracker {
     const kind = titleKindForScroll(y, this.lastScrollTop, this.userPosition);
     if (kind !== undefined) this.host.onTitle(kind);
     this.lastScrollTop = y;
-    if (this.lock.heard(y)) this.host.onActiveHeading(activeHeadingIndex(this.positions, y));
+    if (this.lock.heard(y)) this.showHeadingAt(y);
+  }
+
+  private showHeadingAt(y: number): void {
+    this.host.onActiveHeading(activeHeadingIndex(this.positions, y));
   }
 
   headingTapped(index: number): void {
