@@ -90,7 +90,6 @@ export function ScrollKeeper({ children }: { children: React.ReactNode }): React
       // The content is shorter now: the views hear the offset they are at.
       const left = [...pending.keys()];
       pending.clear();
-      unveilAll();
       for (const el of left) el.dispatchEvent(new Event('scroll'));
     };
 
